@@ -1,0 +1,64 @@
+// Dependencies run one way: domain → contract → client → mobile. This walks every
+// source file of the packages and fails on an import that points the wrong way.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, relative, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+
+const rules = {
+  "packages/domain": { allowed: [], builtins: true },
+  "packages/contract": { allowed: ["@velmora/domain", "zod"], builtins: false },
+  "packages/client": {
+    allowed: ["@velmora/domain", "@velmora/contract", "zod", "@tanstack/query-core"],
+    builtins: false,
+  },
+  "packages/ui-tokens": { allowed: [], builtins: false },
+};
+
+// Node's own modules are allowed only in tests and tools, never in code the phone runs.
+const isTest = (file) => /\.test\.tsx?$/.test(file) || file.includes(`${sep}test${sep}`);
+const importRe = /(?:^|[^\w$.])(?:import|export)\s[^'"`;]*?from\s*["']([^"']+)["']|(?:^|[^\w$.])import\s*\(\s*["']([^"']+)["']\s*\)|(?:^|[^\w$.])import\s*["']([^"']+)["']|require\(\s*["']([^"']+)["']\s*\)/gm;
+
+function* files(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (name === "node_modules" || name === "dist") continue;
+    if (statSync(path).isDirectory()) yield* files(path);
+    else if (/\.(ts|tsx|mts|mjs|js)$/.test(name)) yield path;
+  }
+}
+
+const packageOf = (spec) =>
+  spec.startsWith("@") ? spec.split("/").slice(0, 2).join("/") : spec.split("/")[0];
+
+const problems = [];
+for (const [pkg, rule] of Object.entries(rules)) {
+  const pkgRoot = join(root, pkg);
+  for (const file of files(join(pkgRoot, "src"))) {
+    const text = readFileSync(file, "utf8");
+    for (const m of text.matchAll(importRe)) {
+      const spec = m[1] ?? m[2] ?? m[3] ?? m[4];
+      if (!spec) continue;
+      const where = relative(root, file);
+      if (spec.startsWith(".")) {
+        const target = resolve(dirname(file), spec);
+        if (!target.startsWith(pkgRoot + sep)) problems.push(`${where}: relative import leaves the package: ${spec}`);
+        continue;
+      }
+      if (spec.startsWith("node:")) {
+        if (!(rule.builtins || isTest(file))) problems.push(`${where}: imports ${spec}`);
+        continue;
+      }
+      const name = packageOf(spec);
+      if (isTest(file) && (name === "vitest" || name === "@velmora/" + pkg.split("/")[1])) continue;
+      if (!rule.allowed.includes(name)) problems.push(`${where}: may not import ${spec}`);
+    }
+  }
+}
+
+if (problems.length > 0) {
+  console.error("Imports that break the dependency direction:\n" + problems.map((p) => "  " + p).join("\n"));
+  process.exit(1);
+}
+console.log("dependency direction: ok");
