@@ -1,1 +1,5 @@
 export {};
+import "./zod";
+export * from "./enums";
+export * from "./endpoint";
+export * from "./errors";
