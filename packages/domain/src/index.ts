@@ -1,2 +1,3 @@
 export {};
 export * from "./course-progress";
+export * from "./tehran";
