@@ -1,3 +1,4 @@
 export {};
 export * from "./course-progress";
 export * from "./tehran";
+export * from "./text";

@@ -1,0 +1,62 @@
+const PERSIAN_ZERO = 0x06f0;
+const ARABIC_INDIC_ZERO = 0x0660;
+const LATIN_ZERO = 0x30;
+
+const NON_LATIN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
+const LATIN_DIGIT = /[0-9]/g;
+
+/**
+ * The Latin digit of one Persian (U+06F0..U+06F9) or Arabic-Indic (U+0660..U+0669) digit.
+ * Any other character comes back unchanged.
+ * @example latinDigit("۷") // "7"
+ */
+export function latinDigit(char: string): string {
+  const code = char.length === 1 ? char.charCodeAt(0) : -1;
+  if (code >= PERSIAN_ZERO && code <= PERSIAN_ZERO + 9) {
+    return String.fromCharCode(code - PERSIAN_ZERO + LATIN_ZERO);
+  }
+  if (code >= ARABIC_INDIC_ZERO && code <= ARABIC_INDIC_ZERO + 9) {
+    return String.fromCharCode(code - ARABIC_INDIC_ZERO + LATIN_ZERO);
+  }
+  return char;
+}
+
+/**
+ * Persian and Arabic-Indic digits (mixed freely) turned into Latin digits; nothing else changes.
+ * @example toLatinDigits("۱۲/٠٥") // "12/05"
+ */
+export function toLatinDigits(text: string): string {
+  return text.replace(NON_LATIN_DIGIT, latinDigit);
+}
+
+/**
+ * Latin digits turned into Persian digits; nothing else changes.
+ * @example toPersianDigits("12/05") // "۱۲/۰۵"
+ */
+export function toPersianDigits(text: string): string {
+  return text.replace(LATIN_DIGIT, (d) =>
+    String.fromCharCode(d.charCodeAt(0) - LATIN_ZERO + PERSIAN_ZERO),
+  );
+}
+
+// String(n) switches to exponent form below 1e-6 and from 1e21; people must never see "e+21".
+function plainNumber(n: number): string {
+  const text = String(n);
+  const e = text.indexOf("e");
+  if (e < 0) return text;
+  const sign = n < 0 ? "-" : "";
+  const digits = text.slice(sign.length, e).replace(".", "");
+  const exponent = Number(text.slice(e + 1));
+  if (exponent > 0) return sign + digits + "0".repeat(exponent - digits.length + 1);
+  return `${sign}0.${"0".repeat(-exponent - 1)}${digits}`;
+}
+
+/**
+ * A value written for people: plain decimal (never an exponent, no grouping) in Persian digits.
+ * Big integers are written exactly; a negative value keeps its leading "-".
+ * @example fa(-1250) // "-۱۲۵۰"
+ */
+export function fa(value: string | number | bigint): string {
+  const text = typeof value === "number" ? plainNumber(value) : String(value);
+  return toPersianDigits(text);
+}
