@@ -2,3 +2,4 @@ export {};
 export * from "./course-progress";
 export * from "./tehran";
 export * from "./text";
+export * from "./constants";
