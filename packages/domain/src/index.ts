@@ -3,3 +3,4 @@ export * from "./course-progress";
 export * from "./tehran";
 export * from "./text";
 export * from "./constants";
+export * from "./links";

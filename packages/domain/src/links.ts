@@ -1,0 +1,230 @@
+import { WHITESPACE_CLASS, toLatinDigits, trimWhitespace } from "./text";
+
+// Bases of the outside services that links are built on. Only the paths and
+// query keys below are fixed; the hosts live here and nowhere else.
+
+/** HTTPS origins of the map services, without a trailing "/". */
+export const MAP_ORIGINS = {
+  neshan: "https://neshan.org",
+  balad: "https://balad.ir",
+  google: "https://www.google.com",
+} as const satisfies Record<keyof MapLinks, string>;
+
+/** Profile bases of the messengers, each ending in "/". */
+export const MESSENGER_PROFILE_BASES = {
+  telegram: "https://t.me/",
+  instagram: "https://www.instagram.com/",
+  eitaa: "https://eitaa.com/",
+  bale: "https://ble.ir/",
+} as const satisfies Record<MessengerService, string>;
+
+/** WhatsApp's click-to-chat base, ending in "/". */
+export const WHATSAPP_CHAT_BASE = "https://wa.me/";
+
+/** A record that can stand in a tree: further fields ride along untouched. */
+export interface TreeRecord {
+  id: string;
+  parentId: string | null;
+  name: string;
+}
+
+/** One record placed in a tree, with its depth and its breadcrumb path. */
+export interface TreeEntry<T extends TreeRecord = TreeRecord> {
+  node: T;
+  depth: number;
+  path: string;
+}
+
+/** Icon kinds of categories. */
+export const CATEGORY_ICON_KINDS = [
+  "brakes",
+  "engine",
+  "electrical",
+  "cooling",
+  "fuel",
+  "fluids",
+  "body",
+  "drivetrain",
+] as const;
+export type CategoryIconKind = (typeof CATEGORY_ICON_KINDS)[number];
+
+/** A product code and image position read from an image file's name. */
+export interface ImageFileName {
+  code: string;
+  position: number;
+}
+
+/** A point inside Iran, with at most 6 decimal places. */
+export interface MapPoint {
+  lat: number;
+  lng: number;
+}
+
+/** Links to one point on the three map services. */
+export interface MapLinks {
+  neshan: string;
+  balad: string;
+  google: string;
+}
+
+/** Messengers with public profiles. */
+export const MESSENGER_SERVICES = ["telegram", "instagram", "eitaa", "bale"] as const;
+export type MessengerService = (typeof MESSENGER_SERVICES)[number];
+
+const PATH_SEPARATOR = " \u203A ";
+
+/**
+ * Orders a flat list as a tree, depth first, siblings in input order. Records
+ * that no top record reaches, and repeated ids, are left out, so cycles end.
+ * @example treeOrder([{ id: "a", parentId: null, name: "A" }, { id: "b", parentId: "a", name: "B" }])
+ * // [{ depth: 0, path: "A", … }, { depth: 1, path: "A › B", … }]
+ */
+export function treeOrder<T extends TreeRecord>(records: readonly T[]): TreeEntry<T>[] {
+  const groups = new Map<string | null, T[]>();
+  for (const record of records) {
+    const group = groups.get(record.parentId);
+    if (group) group.push(record);
+    else groups.set(record.parentId, [record]);
+  }
+  const placed = new Set<string>();
+  const entries: TreeEntry<T>[] = [];
+  // An explicit stack, so that a very deep tree cannot exhaust the call stack.
+  const stack = [{ group: groups.get(null) ?? [], next: 0, depth: 0, path: "" }];
+  for (let frame = stack[0]; frame !== undefined; frame = stack[stack.length - 1]) {
+    const node = frame.group[frame.next];
+    frame.next += 1;
+    if (node === undefined) {
+      stack.pop();
+    } else if (!placed.has(node.id)) {
+      placed.add(node.id);
+      const path = frame.path === "" ? node.name : frame.path + PATH_SEPARATOR + node.name;
+      entries.push({ node, depth: frame.depth, path });
+      stack.push({ group: groups.get(node.id) ?? [], next: 0, depth: frame.depth + 1, path });
+    }
+  }
+  return entries;
+}
+
+// Rows in the order they are tried; written with Persian yeh and keheh.
+const ICON_WORDS: Record<CategoryIconKind, readonly string[]> = {
+  brakes: ["ترمز", "لنت", "دیسک"],
+  engine: ["موتور", "تسمه", "فیلتر"],
+  electrical: ["برق", "چراغ", "باتری", "دینام", "استارت"],
+  cooling: ["خنک", "رادیات", "آب"],
+  fuel: ["سوخت", "بنزین", "گاز"],
+  fluids: ["روغن", "مایع"],
+  body: ["بدنه", "آینه", "تزئینات", "شیشه"],
+  drivetrain: ["گیربکس", "کلاچ", "جلوبندی", "تعلیق", "فرمان"],
+};
+
+/**
+ * The icon kind of the first row with a word found in the name as given, or null.
+ * @example categoryIconKind("فیلتر روغن") // "engine"
+ */
+export function categoryIconKind(name: string): CategoryIconKind | null {
+  return CATEGORY_ICON_KINDS.find((kind) => ICON_WORDS[kind].some((word) => name.includes(word))) ?? null;
+}
+
+/**
+ * Reads a product code and image position from an image file's name; null
+ * when no code is left.
+ * @example parseImageFileName("ABC-123 (۳).PNG") // { code: "ABC-123", position: 3 }
+ */
+export function parseImageFileName(fileName: string): ImageFileName | null {
+  const rest = trimWhitespace(toLatinDigits(fileName).replace(/\.[a-z0-9]{1,5}$/i, ""));
+  const match = /^(.*?)(?:_(\d{1,3})| \((\d{1,3})\))$/su.exec(rest);
+  const code = match ? trimWhitespace(match[1] ?? "") : rest;
+  if (code === "") return null;
+  const suffix = match?.[2] ?? match?.[3];
+  return { code, position: suffix === undefined ? 1 : Number(suffix) };
+}
+
+const LAT_PARAM = /(?:latitude|lat)=(-?\d{1,3}\.\d+)/i;
+const LNG_PARAM = /(?:longitude|lng|lon)=(-?\d{1,3}\.\d+)/i;
+const COORDINATE = "(-?\\d{1,3}\\.\\d{3,})";
+const COORDINATE_PAIR = new RegExp(`${COORDINATE}[${WHITESPACE_CLASS}]*,[${WHITESPACE_CLASS}]*${COORDINATE}`, "g");
+
+const inRange = (value: number, low: number, high: number): boolean => value >= low && value <= high;
+
+// Rounds a decimal text to 6 places, halves up, working on the digits so that
+// binary fractions cannot tip a half the wrong way. Only in-box (positive) values
+// come here.
+function roundMicro(text: string): number {
+  const [whole = "", fraction = ""] = text.split(".");
+  if (fraction.length <= 6) return Number(text);
+  const micro = Number(whole + fraction.slice(0, 6)) + (fraction.charAt(6) >= "5" ? 1 : 0);
+  return micro / 1e6;
+}
+
+/**
+ * Finds a point inside Iran in pasted text or a map link: a latitude/longitude
+ * pair of query parameters first, then "lat, lng" pairs with at least 3
+ * decimals each; null when no candidate lies inside the box.
+ * @example parseMapPoint("https://example.org/?lat=35.7&lng=51.4") // { lat: 35.7, lng: 51.4 }
+ */
+export function parseMapPoint(text: string): MapPoint | null {
+  const source = toLatinDigits(text).replace(/\u066B/g, ".").replace(/%2C/gi, ",");
+  const candidates: [string, string][] = [];
+  const lat = LAT_PARAM.exec(source)?.[1];
+  const lng = LNG_PARAM.exec(source)?.[1];
+  if (lat !== undefined && lng !== undefined) candidates.push([lat, lng]);
+  for (const pair of source.matchAll(COORDINATE_PAIR)) candidates.push([pair[1] ?? "", pair[2] ?? ""]);
+  const found = candidates.find(
+    ([latText, lngText]) => inRange(Number(latText), 25, 40) && inRange(Number(lngText), 44, 64),
+  );
+  return found ? { lat: roundMicro(found[0]), lng: roundMicro(found[1]) } : null;
+}
+
+// The shortest decimal text that reads back as the same number, never in
+// exponent form (1e-7 is written 0.0000001).
+function decimalText(value: number): string {
+  const text = String(value);
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!exponent) return text;
+  const [, sign = "", head = "", tail = "", power = "0"] = exponent;
+  const digits = head + tail;
+  const shift = Number(power);
+  return shift < 0 ? `${sign}0.${"0".repeat(-shift - 1)}${digits}` : sign + digits.padEnd(shift + 1, "0");
+}
+
+/**
+ * Links to a point on Neshan, Balad and Google Maps, at zoom 17.
+ * @example mapLinks(35.7, 51.4).neshan // "https://neshan.org/maps/@35.7,51.4,17z,0p"
+ */
+export function mapLinks(lat: number, lng: number): MapLinks {
+  const la = encodeURIComponent(decimalText(lat));
+  const ln = encodeURIComponent(decimalText(lng));
+  return {
+    neshan: `${MAP_ORIGINS.neshan}/maps/@${la},${ln},17z,0p`,
+    balad: `${MAP_ORIGINS.balad}/location?latitude=${la}&longitude=${ln}&zoom=17`,
+    google: `${MAP_ORIGINS.google}/maps/search/?api=1&query=${la},${ln}`,
+  };
+}
+
+const HTTPS_LINK = new RegExp(`^https://[^${WHITESPACE_CLASS}]+$`);
+const HANDLE = /^@?([A-Za-z][\w.]{2,63})$/;
+
+/**
+ * A messenger profile link from a handle (with or without "@"), or an HTTPS
+ * link passed on as it is; null for anything else.
+ * @example messengerLink("telegram", "@shop_parts") // "https://t.me/shop_parts"
+ */
+export function messengerLink(service: MessengerService, text: string): string | null {
+  const trimmed = trimWhitespace(text);
+  if (HTTPS_LINK.test(trimmed)) return trimmed;
+  const handle = HANDLE.exec(trimmed)?.[1];
+  return handle === undefined ? null : MESSENGER_PROFILE_BASES[service] + encodeURIComponent(handle);
+}
+
+/**
+ * WhatsApp's click-to-chat link for a phone number, made international for Iran.
+ * @example whatsappLink("۰۹۱۲ ۳۴۵ ۶۷۸۹") // "https://wa.me/989123456789"
+ */
+export function whatsappLink(phone: string): string {
+  const digits = toLatinDigits(phone).replace(/[^0-9]/g, "");
+  let number = digits;
+  if (digits.startsWith("00")) number = digits.slice(2);
+  else if (digits.startsWith("0")) number = "98" + digits.slice(1);
+  else if (/^9\d{9}$/.test(digits)) number = "98" + digits;
+  return WHATSAPP_CHAT_BASE + encodeURIComponent(number);
+}
