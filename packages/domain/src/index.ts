@@ -4,3 +4,4 @@ export * from "./tehran";
 export * from "./text";
 export * from "./constants";
 export * from "./links";
+export * from "./jalali";
