@@ -5,3 +5,4 @@ export * from "./text";
 export * from "./constants";
 export * from "./links";
 export * from "./jalali";
+export * from "./identifiers";
