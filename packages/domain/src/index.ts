@@ -6,3 +6,4 @@ export * from "./constants";
 export * from "./links";
 export * from "./jalali";
 export * from "./identifiers";
+export * from "./expiry";
