@@ -1,1 +1,3 @@
 export {};
+export * from "./invoice-pages";
+export * from "./invoice-pdf";
