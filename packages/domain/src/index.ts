@@ -7,3 +7,4 @@ export * from "./links";
 export * from "./jalali";
 export * from "./identifiers";
 export * from "./expiry";
+export * from "./format";
