@@ -8,3 +8,4 @@ export * from "./jalali";
 export * from "./identifiers";
 export * from "./expiry";
 export * from "./format";
+export * from "./money";
