@@ -129,7 +129,7 @@ export const browserSurface: DrawingSurface = {
 
 const fontOf = (size: number, weight: number, family: string) => `${weight} ${size}px ${family}`;
 
-function useFont(page: InvoicePage, size: number, weight = 400): InvoiceContext {
+function setFont(page: InvoicePage, size: number, weight = 400): InvoiceContext {
   page.context.font = fontOf(size, weight, page.family);
   return page.context;
 }
@@ -201,7 +201,7 @@ const lineOffset = (j: number, m: number, step: number) => (j - (m - 1) / 2) * s
 
 function smallestFit(page: InvoicePage, line: string, maxWidth: number): number {
   for (let size = 22; size > 14; size--) {
-    if (useFont(page, size).measureText(line).width <= maxWidth) return size;
+    if (setFont(page, size).measureText(line).width <= maxWidth) return size;
   }
   return 14;
 }
@@ -245,7 +245,7 @@ function drawBuyer(sheet: Sheet): void {
   const half = CONTENT / 2;
   for (let i = 0; i < invoice.buyer.length; i += 2) {
     const counts = invoice.buyer.slice(i, i + 2).map((fact, side) => {
-      const lines = wrap(useFont(page, 22), factText(fact), half - 24, 2);
+      const lines = wrap(setFont(page, 22), factText(fact), half - 24, 2);
       lines.forEach((line, j) => text(page, line, RIGHT - side * half, sheet.y + 30 * j, { size: 22 }));
       return lines.length;
     });
@@ -260,7 +260,7 @@ function drawTableHeader(sheet: Sheet): void {
   let x = RIGHT;
   sheet.invoice.columns.forEach((column, c) => {
     const w = sheet.widths[c] ?? 0;
-    const lines = wrap(useFont(page, 20, BOLD), column.title, w - 12, 2);
+    const lines = wrap(setFont(page, 20, BOLD), column.title, w - 12, 2);
     lines.forEach((line, j) =>
       text(page, line, x - w / 2, y + 28 + lineOffset(j, lines.length, 24), { size: 20, weight: BOLD, align: "center" }),
     );
@@ -273,7 +273,7 @@ function drawTableHeader(sheet: Sheet): void {
 function drawRow(sheet: Sheet, row: string[], r: number): void {
   const { columns } = sheet.invoice;
   const cells = columns.map((column, c) =>
-    wrap(useFont(sheet.page, 22), row[c] ?? "", (sheet.widths[c] ?? 0) - 16, column.ltr ? 1 : 2),
+    wrap(setFont(sheet.page, 22), row[c] ?? "", (sheet.widths[c] ?? 0) - 16, column.ltr ? 1 : 2),
   );
   const h = 20 + 30 * Math.max(1, ...cells.map((lines) => lines.length));
   if (sheet.y + h > BOTTOM) {
@@ -320,7 +320,7 @@ function drawFactsAndTotals(sheet: Sheet): void {
 
 function drawNotes(sheet: Sheet): void {
   for (const note of sheet.invoice.notes) {
-    for (const line of wrap(useFont(sheet.page, 20), note, CONTENT, 3)) {
+    for (const line of wrap(setFont(sheet.page, 20), note, CONTENT, 3)) {
       if (sheet.y + 30 > BOTTOM) turnPage(sheet, 102);
       text(sheet.page, line, RIGHT, sheet.y, { size: 20, colour: COLOURS.secondary });
       sheet.y += 30;
