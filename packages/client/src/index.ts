@@ -1,3 +1,4 @@
 export {};
 export * from "./invoice-pages";
 export * from "./invoice-pdf";
+export * from "./api-client";

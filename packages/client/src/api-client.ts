@@ -1,0 +1,232 @@
+import {
+  buildPath,
+  ProblemDetails,
+  type Endpoint,
+  type ErrorCode,
+  type PathParams,
+} from "@velmora/contract";
+import type { z } from "zod";
+
+/** What the client reads of an HTTP answer; the platform's `Response` fits it. */
+export interface HttpResponse {
+  readonly status: number;
+  readonly headers: { get(name: string): string | null };
+  json(): Promise<unknown>;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+/** What the client hands to the HTTP function for one request. */
+export interface HttpRequest {
+  readonly method: string;
+  readonly headers: Record<string, string>;
+  readonly body?: string;
+  readonly credentials: "omit" | "same-origin" | "include";
+  readonly signal?: AbortSignal;
+}
+
+/** One HTTP exchange; the platform's `fetch` fits it. */
+export type HttpFetch = (url: string, request: HttpRequest) => Promise<HttpResponse>;
+
+/** Options fixed when a client is created. */
+export interface ApiClientOptions {
+  /** Service origin without a trailing slash. */
+  readonly baseUrl: string;
+  readonly fetch?: HttpFetch;
+  /** Read before every send; a non-empty token goes out as a bearer token. */
+  readonly getAccessToken?: () => string | null | undefined;
+  /** Asked after a 401 on a signed-in record; true when a new access token is now held. */
+  readonly refresh?: () => Promise<boolean>;
+  readonly credentials?: HttpRequest["credentials"];
+  readonly validateResponses?: boolean;
+}
+
+type FormatInput<E, K extends "params" | "query" | "body", Absent> = E extends {
+  readonly [P in K]: infer S extends z.ZodType;
+}
+  ? z.input<S>
+  : Absent;
+
+/** The caller's inputs of one call, typed by the record's formats. */
+export interface ApiInput<E extends Endpoint = Endpoint> {
+  readonly params?: FormatInput<E, "params", PathParams> & PathParams;
+  readonly query?: FormatInput<E, "query", undefined>;
+  readonly body?: FormatInput<E, "body", undefined>;
+}
+
+// What the sending code reads of any input, whatever record it belongs to.
+interface RawInput {
+  readonly params?: PathParams;
+  readonly query?: unknown;
+  readonly body?: unknown;
+}
+
+/** Per-call options. */
+export interface ApiCallOptions {
+  /** Sent as "idempotency-key" when not empty. */
+  readonly idempotencyKey?: string;
+  readonly signal?: AbortSignal;
+}
+
+/** The parsed answer of a record, or nothing when it has no JSON answer. */
+export type ApiAnswer<E extends Endpoint> = E["response"] extends z.ZodType
+  ? z.output<E["response"]>
+  : void;
+
+/** A downloaded file: its bytes and the name its content-disposition header gives. */
+export interface DownloadedFile {
+  readonly bytes: Uint8Array;
+  readonly filename: string | null;
+}
+
+/** Sends the requests that endpoint records describe. */
+export interface ApiClient {
+  call<E extends Endpoint>(record: E, input?: ApiInput<E>, options?: ApiCallOptions): Promise<ApiAnswer<E>>;
+  download<E extends Endpoint>(record: E, input?: ApiInput<E>, options?: ApiCallOptions): Promise<DownloadedFile>;
+}
+
+/** A call the service refused: the final answer's HTTP status, an error code and the problem document. */
+export class ApiError extends Error {
+  override readonly name = "ApiError";
+
+  constructor(
+    readonly status: number,
+    readonly code: ErrorCode,
+    readonly problem: ProblemDetails | null,
+  ) {
+    super(problem?.detail || code);
+  }
+}
+
+/** The error code of a refusal whose body is not a problem document. */
+export function codeOfStatus(status: number): ErrorCode {
+  switch (status) {
+    case 400:
+      return "VALIDATION_FAILED";
+    case 401:
+      return "UNAUTHENTICATED";
+    case 403:
+      return "FORBIDDEN";
+    case 404:
+      return "NOT_FOUND";
+    case 429:
+      return "RATE_LIMITED";
+    case 502:
+    case 503:
+    case 504:
+      return "UNAVAILABLE";
+    default:
+      return status >= 500 ? "INTERNAL" : "CONFLICT";
+  }
+}
+
+/** Turns a non-success answer into an `ApiError`, keeping its problem document when it has one. */
+export async function toApiError(response: HttpResponse): Promise<ApiError> {
+  const json = await response.json().catch(() => undefined);
+  const parsed = ProblemDetails.safeParse(json);
+  return parsed.success
+    ? new ApiError(response.status, parsed.data.code, parsed.data)
+    : new ApiError(response.status, codeOfStatus(response.status), null);
+}
+
+const encoder = new TextEncoder();
+const hex = (byte: number) => `%${byte.toString(16).toUpperCase().padStart(2, "0")}`;
+
+// The form-urlencoded byte rule: letters, digits and *-._ stay, a space is "+", the rest is %XX.
+// React Native's URLSearchParams cannot be trusted to do this.
+function formEncode(text: string): string {
+  let out = "";
+  for (const byte of encoder.encode(text)) {
+    const ch = String.fromCharCode(byte);
+    if (/[A-Za-z0-9*\-._]/.test(ch)) out += ch;
+    else if (byte === 0x20) out += "+";
+    else out += hex(byte);
+  }
+  return out;
+}
+
+/**
+ * The query part of a URL, "?" included, or "" when nothing is to be sent. Null and absent
+ * values are left out; a list gives one pair per element under the same key.
+ * @example toQueryString({ skus: ["A 1", "B"], page: 2 }) // "?skus=A+1&skus=B&page=2"
+ */
+export function toQueryString(query: unknown): string {
+  if (query === null || typeof query !== "object") return "";
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    for (const item of Array.isArray(value) ? value : [value]) {
+      if (item === null || item === undefined) continue;
+      pairs.push(`${formEncode(key)}=${formEncode(String(item))}`);
+    }
+  }
+  return pairs.length === 0 ? "" : `?${pairs.join("&")}`;
+}
+
+const UTF8_NAME = /filename\*=UTF-8''([^;]*)/i;
+const PLAIN_NAME = /filename="?([^";]*)/i;
+
+/**
+ * The file name of a content-disposition header: the UTF-8 form first, else the plain one.
+ * @example filenameOf("attachment; filename=\"a.csv\"; filename*=UTF-8''%DA%AF.csv") // "گ.csv"
+ */
+export function filenameOf(header: string | null | undefined): string | null {
+  if (!header) return null;
+  const extended = UTF8_NAME.exec(header);
+  if (extended) {
+    try {
+      return decodeURIComponent((extended[1] ?? "").trim()) || null;
+    } catch {
+      return null;
+    }
+  }
+  return PLAIN_NAME.exec(header)?.[1]?.trim() || null;
+}
+
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+/** Creates a client that builds every request, and reads every answer, from a record alone. */
+export function createApiClient(options: ApiClientOptions): ApiClient {
+  const send: HttpFetch = options.fetch ?? ((url, request) => globalThis.fetch(url, request));
+  const credentials = options.credentials ?? "same-origin";
+  const validate = options.validateResponses ?? true;
+
+  function request(record: Endpoint, input: RawInput, callOptions: ApiCallOptions): Promise<HttpResponse> {
+    const url = options.baseUrl + buildPath(record.path, input.params) + toQueryString(input.query);
+    const headers: Record<string, string> = { accept: record.file ? "*/*" : "application/json" };
+    const token = options.getAccessToken?.();
+    if (token) headers.authorization = `Bearer ${token}`;
+    if (callOptions.idempotencyKey) headers["idempotency-key"] = callOptions.idempotencyKey;
+    const hasBody = input.body !== undefined;
+    if (hasBody) headers["content-type"] = "application/json";
+    return send(url, {
+      method: record.method,
+      headers,
+      ...(hasBody ? { body: JSON.stringify(input.body) } : {}),
+      credentials,
+      ...(callOptions.signal ? { signal: callOptions.signal } : {}),
+    });
+  }
+
+  // One exchange: after a 401 on a signed-in record, one shared refresh and exactly one resend.
+  async function exchange(record: Endpoint, input: RawInput = {}, callOptions: ApiCallOptions = {}) {
+    let answer = await request(record, input, callOptions);
+    if (answer.status === 401 && record.auth.kind !== "public" && options.refresh && (await options.refresh())) {
+      answer = await request(record, input, callOptions);
+    }
+    if (!isSuccess(answer.status)) throw await toApiError(answer);
+    return answer;
+  }
+
+  return {
+    async call(record, input, callOptions) {
+      const answer = await exchange(record, input, callOptions);
+      if (record.response === null) return undefined as ApiAnswer<typeof record>;
+      const json = await answer.json();
+      return (validate ? record.response.parse(json) : json) as ApiAnswer<typeof record>;
+    },
+    async download(record, input, callOptions) {
+      const answer = await exchange(record, input, callOptions);
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      return { bytes, filename: filenameOf(answer.headers.get("content-disposition")) };
+    },
+  };
+}
