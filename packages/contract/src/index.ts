@@ -3,3 +3,5 @@ import "./zod";
 export * from "./enums";
 export * from "./endpoint";
 export * from "./errors";
+export * from "./fields";
+export * from "./staff-roles";
