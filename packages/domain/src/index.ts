@@ -9,3 +9,4 @@ export * from "./identifiers";
 export * from "./expiry";
 export * from "./format";
 export * from "./money";
+export * from "./markup";
