@@ -10,3 +10,4 @@ export * from "./expiry";
 export * from "./format";
 export * from "./money";
 export * from "./markup";
+export * from "./versions";
