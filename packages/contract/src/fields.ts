@@ -51,9 +51,7 @@ export const SixDigitCode = normalisedText((text) => {
   return /^\d{6}$/.test(code) ? code : null;
 }, "invalid_code");
 
-// Date and time of day, optional seconds and fraction, then Z or a signed offset.
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})$/;
-
+// The domain's reading is strict: a zone is required and days or times that do not exist are refused.
 function isInstant(text: string): boolean {
   return !Number.isNaN(parseInstant(text).getTime());
 }
@@ -61,7 +59,7 @@ function isInstant(text: string): boolean {
 /** An instant as ISO 8601 text with its zone; a day or time that does not exist is refused. */
 export const IsoDateTime = z
   .string()
-  .refine((text) => DATE_TIME.test(text) && isInstant(text), { error: "Invalid ISO datetime" });
+  .refine(isInstant, { error: "Invalid ISO datetime" });
 export type IsoDateTime = z.infer<typeof IsoDateTime>;
 
 /** A Gregorian calendar day as YYYY-MM-DD; the day must exist. */

@@ -1,4 +1,4 @@
-import { endpoint, pageOf, staff } from "./endpoint";
+import { endpoint, type EndpointGroup, pageOf, staff } from "./endpoint";
 import { STAFF_PERMISSIONS, type StaffPermission, type StaffRole } from "./enums";
 import { PageQuery } from "./errors";
 import { IsoDate, IsoDateTime } from "./fields";
@@ -116,4 +116,4 @@ export const auditEndpoints = {
     query: AuditQuery,
     response: pageOf(AuditEntry),
   }),
-};
+} satisfies EndpointGroup;
