@@ -2,3 +2,4 @@ export {};
 export * from "./invoice-pages";
 export * from "./invoice-pdf";
 export * from "./api-client";
+export * from "./session";

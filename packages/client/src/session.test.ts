@@ -1,0 +1,231 @@
+import { customer, endpoint } from "@velmora/contract";
+import { describe, expect, it, vi } from "vitest";
+import { z } from "zod";
+import { ApiError, type ApiClient } from "./api-client";
+import { createBrowserSession, type SessionTokens } from "./session";
+import { fakeFetch, json, problem } from "./test/fake-http";
+
+const me = endpoint({
+  method: "GET",
+  path: "/api/v1/me",
+  auth: customer(),
+  response: z.object({ userId: z.string() }),
+});
+
+const refused = (status: number) => new ApiError(status, status === 401 ? "UNAUTHENTICATED" : "FORBIDDEN", null);
+const offline = () => new TypeError("Network request failed");
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+// A session whose refresh option answers each attempt from a list of outcomes, in order.
+function sessionWith(...outcomes: Array<SessionTokens | Error | Promise<SessionTokens>>) {
+  const refreshOption = vi.fn(async (_bare: ApiClient) => {
+    const next = outcomes.shift();
+    if (next instanceof Error) throw next;
+    if (next === undefined) throw new Error("no refresh expected");
+    return next;
+  });
+  const session = createBrowserSession({ baseUrl: "https://shop.example", refresh: refreshOption });
+  const notified = vi.fn();
+  session.subscribe(notified);
+  return { session, refreshOption, notified };
+}
+
+const stateOf = (session: ReturnType<typeof createBrowserSession>) => [session.status(), session.confirmedOut()];
+
+describe("refresh", () => {
+  it("starts in the unknown status and becomes authenticated after a successful refresh", async () => {
+    const { session, notified } = sessionWith({ accessToken: "a1" });
+    expect(stateOf(session)).toEqual(["unknown", false]);
+    await expect(session.refresh()).resolves.toBe(true);
+    expect(stateOf(session)).toEqual(["authenticated", false]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it("shares one refresh among callers that ask before it settles", async () => {
+    const pending = deferred<SessionTokens>();
+    const { session, refreshOption } = sessionWith(pending.promise);
+    const first = session.refresh();
+    const second = session.refresh();
+    pending.resolve({ accessToken: "a1" });
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(refreshOption).toHaveBeenCalledTimes(1);
+  });
+
+  it("starts a new refresh once the last one has settled, even after a failure", async () => {
+    const { session, refreshOption } = sessionWith(offline(), { accessToken: "a1" });
+    await expect(session.refresh()).resolves.toBe(false);
+    await expect(session.refresh()).resolves.toBe(true);
+    expect(refreshOption).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["unknown", "refused with 401", refused(401), ["anonymous", true], 1],
+    ["unknown", "refused with 403", refused(403), ["anonymous", true], 1],
+    ["unknown", "offline", offline(), ["anonymous", false], 1],
+    ["unknown", "refused with a 500", new ApiError(500, "INTERNAL", null), ["anonymous", false], 1],
+    ["authenticated", "refused with 401", refused(401), ["anonymous", true], 1],
+    ["authenticated", "offline", offline(), ["authenticated", false], 0],
+    ["anonymous", "offline", offline(), ["anonymous", false], 0],
+    ["signed out", "refused with 401", refused(401), ["anonymous", true], 0],
+    ["signed out", "offline", offline(), ["anonymous", true], 0],
+  ] as const)("from %s, a refresh %s leads to %j", async (from, _how, failure, to, calls) => {
+    const before = { unknown: [], authenticated: [{ accessToken: "a0" }], anonymous: [offline()], "signed out": [] };
+    const { session, notified } = sessionWith(...before[from], failure);
+    if (from === "authenticated" || from === "anonymous") await session.refresh();
+    if (from === "signed out") session.signedOut();
+    notified.mockClear();
+    await expect(session.refresh()).resolves.toBe(false);
+    expect(stateOf(session)).toEqual(to);
+    expect(notified).toHaveBeenCalledTimes(calls);
+  });
+
+  it("confirms the end of a sign-in that could not be restored, notifying again", async () => {
+    const { session, notified } = sessionWith(offline(), refused(401));
+    await session.refresh();
+    expect(stateOf(session)).toEqual(["anonymous", false]);
+    await session.refresh();
+    expect(stateOf(session)).toEqual(["anonymous", true]);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps the old token when a signed-in refresh fails for lack of a connection", async () => {
+    const { fetch, sent } = fakeFetch([json(200, { userId: "u" })]);
+    const outcomes = [{ accessToken: "a0" }, offline()];
+    const session = createBrowserSession({
+      baseUrl: "https://shop.example",
+      fetch,
+      refresh: async () => {
+        const next = outcomes.shift()!;
+        if (next instanceof Error) throw next;
+        return next;
+      },
+    });
+    await session.refresh();
+    await session.refresh();
+    await session.client.call(me);
+    expect(sent[0]!.request.headers.authorization).toBe("Bearer a0");
+  });
+});
+
+describe("sign-in and sign-out", () => {
+  it("notifies once for two sign-outs in a row", () => {
+    const { session, notified } = sessionWith();
+    session.signedOut();
+    session.signedOut();
+    expect(stateOf(session)).toEqual(["anonymous", true]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it("replaces the token of a signed-in session without notifying", async () => {
+    const { fetch, sent } = fakeFetch([json(200, { userId: "u" })]);
+    const session = createBrowserSession({ baseUrl: "https://shop.example", fetch, refresh: async () => ({ accessToken: "x" }) });
+    const notified = vi.fn();
+    session.signedIn({ accessToken: "first" });
+    session.subscribe(notified);
+    session.signedIn({ accessToken: "second" });
+    await session.client.call(me);
+    expect(notified).not.toHaveBeenCalled();
+    expect(sent[0]!.request.headers.authorization).toBe("Bearer second");
+  });
+
+  it("never lets a late refresh undo a sign-out", async () => {
+    const pending = deferred<SessionTokens>();
+    const { session, notified } = sessionWith(pending.promise);
+    session.signedIn({ accessToken: "a0" });
+    const late = session.refresh();
+    session.signedOut();
+    notified.mockClear();
+    pending.resolve({ accessToken: "late" });
+    await expect(late).resolves.toBe(false);
+    expect(stateOf(session)).toEqual(["anonymous", true]);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it("never lets a late refusal drop a fresh sign-in", async () => {
+    const pending = deferred<SessionTokens>();
+    const { session } = sessionWith(pending.promise);
+    const late = session.refresh();
+    session.signedIn({ accessToken: "fresh" });
+    pending.reject(refused(403));
+    await expect(late).resolves.toBe(true);
+    expect(stateOf(session)).toEqual(["authenticated", false]);
+  });
+
+  it("calls listeners in the order they subscribed and stops calling removed ones", () => {
+    const { session } = sessionWith();
+    const calls: string[] = [];
+    session.subscribe(() => calls.push("a"));
+    const removeB = session.subscribe(() => calls.push("b"));
+    session.subscribe(() => calls.push("c"));
+    session.signedIn({ accessToken: "t" });
+    removeB();
+    session.signedOut();
+    expect(calls).toEqual(["a", "b", "c", "a", "c"]);
+  });
+});
+
+describe("the session's clients", () => {
+  it("hands the refresh a bare client that sends no token and never refreshes", async () => {
+    const { fetch, sent } = fakeFetch([json(401, problem(401, "UNAUTHENTICATED"))]);
+    const session = createBrowserSession({
+      baseUrl: "https://shop.example",
+      fetch,
+      refresh: async (bare) => {
+        await bare.call(me);
+        return { accessToken: "never" };
+      },
+    });
+    session.signedIn({ accessToken: "held" });
+    await expect(session.refresh()).resolves.toBe(false);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.request.headers).not.toHaveProperty("authorization");
+    expect(stateOf(session)).toEqual(["anonymous", true]);
+  });
+
+  it("lets calls that meet a 401 together share one refresh and resend once each", async () => {
+    const { fetch, sent } = fakeFetch(({ request }) =>
+      request.headers.authorization === "Bearer fresh"
+        ? json(200, { userId: "u" })
+        : json(401, problem(401, "UNAUTHENTICATED")),
+    );
+    const refreshOption = vi.fn(async () => ({ accessToken: "fresh" }));
+    const session = createBrowserSession({ baseUrl: "https://shop.example", fetch, refresh: refreshOption });
+    session.signedIn({ accessToken: "stale" });
+
+    await expect(Promise.all([session.client.call(me), session.client.call(me)])).resolves.toEqual([
+      { userId: "u" },
+      { userId: "u" },
+    ]);
+    expect(refreshOption).toHaveBeenCalledTimes(1);
+    expect(sent.map((s) => s.request.headers.authorization)).toEqual([
+      "Bearer stale",
+      "Bearer stale",
+      "Bearer fresh",
+      "Bearer fresh",
+    ]);
+  });
+
+  it("raises the 401 of a call whose refresh was refused, ending the sign-in", async () => {
+    const { fetch, sent } = fakeFetch([json(401, problem(401, "UNAUTHENTICATED"))]);
+    const session = createBrowserSession({
+      baseUrl: "https://shop.example",
+      fetch,
+      refresh: async () => {
+        throw refused(401);
+      },
+    });
+    session.signedIn({ accessToken: "stale" });
+    await expect(session.client.call(me)).rejects.toMatchObject({ status: 401, code: "UNAUTHENTICATED" });
+    expect(sent).toHaveLength(1);
+    expect(stateOf(session)).toEqual(["anonymous", true]);
+  });
+});
