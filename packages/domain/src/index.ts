@@ -11,3 +11,4 @@ export * from "./format";
 export * from "./money";
 export * from "./markup";
 export * from "./versions";
+export * from "./page-text";
