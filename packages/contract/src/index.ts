@@ -5,3 +5,4 @@ export * from "./endpoint";
 export * from "./errors";
 export * from "./fields";
 export * from "./staff-roles";
+export * from "./uploads";
