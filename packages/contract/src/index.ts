@@ -6,3 +6,5 @@ export * from "./errors";
 export * from "./fields";
 export * from "./staff-roles";
 export * from "./uploads";
+export * from "./checks";
+export * from "./check-terms";
