@@ -8,3 +8,4 @@ export * from "./staff-roles";
 export * from "./uploads";
 export * from "./checks";
 export * from "./check-terms";
+export * from "./home-layout";
