@@ -9,3 +9,4 @@ export * from "./uploads";
 export * from "./checks";
 export * from "./check-terms";
 export * from "./home-layout";
+export * from "./customer-import";
