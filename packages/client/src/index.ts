@@ -3,3 +3,4 @@ export * from "./invoice-pages";
 export * from "./invoice-pdf";
 export * from "./api-client";
 export * from "./session";
+export * from "./upload";
