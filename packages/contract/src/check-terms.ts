@@ -1,5 +1,5 @@
 import { toLatinDigits, tryParseRial, WHITESPACE_CLASS } from "@velmora/domain";
-import { NullableTidyText } from "./checks";
+import { TidyTextOrNull } from "./checks";
 import { customer, endpoint, type EndpointGroup, pageOf, staff, staffAnyOf } from "./endpoint";
 import { CheckTermsStatus } from "./enums";
 import { PageQuery } from "./errors";
@@ -181,7 +181,7 @@ export type CheckTermsDecision = z.infer<typeof CheckTermsDecision>;
 
 /** A decision; a rejection or a return must say why. */
 export const CheckTermsDecisionBody = z
-  .object({ decision: CheckTermsDecision, reason: NullableTidyText(500) })
+  .object({ decision: CheckTermsDecision, reason: TidyTextOrNull(500).default(null) })
   .superRefine((body, ctx) => {
     if (body.decision !== "approve" && body.reason === null) {
       ctx.addIssue({ code: "custom", message: "reason_required", path: ["reason"], input: body.reason });

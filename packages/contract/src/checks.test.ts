@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { distinctList, NullableTidyText, TrimmedText } from "./checks";
+import { checkWindow, distinctList, TidyTextOrNull, TrimmedText } from "./checks";
 import { issuesOf } from "./testing";
 import { z } from "./zod";
 
@@ -19,13 +19,29 @@ describe("distinctList", () => {
   });
 });
 
-describe("NullableTidyText", () => {
+describe("TidyTextOrNull", () => {
   it.each([
-    [undefined, null],
     [null, null],
     ["   ", null],
     [" يك  ", "یک"],
   ])("reads %j as %j", (typed, stored) => {
-    expect(NullableTidyText(10).parse(typed)).toBe(stored);
+    expect(TidyTextOrNull(10).optional().parse(typed) ?? null).toBe(stored);
+  });
+});
+
+describe("checkWindow", () => {
+  const window = z
+    .object({ startsAt: z.string().nullable(), endsAt: z.string().nullable() })
+    .superRefine(checkWindow);
+
+  it.each([
+    ["2025-03-20T10:00:00Z", "2025-03-20T10:00:00Z", ["endsAt: invalid_window"]],
+    ["2025-03-20T10:00:00Z", "2025-03-20T13:29:59+03:30", ["endsAt: invalid_window"]],
+    ["2025-03-20T10:00:00Z", "2025-03-20T10:00:01Z", []],
+    [null, "2025-03-20T10:00:00Z", []],
+    ["2025-03-20T10:00:00Z", null, []],
+    ["not a time", "2025-03-20T10:00:00Z", []],
+  ])("judges %s to %s by the instants", (startsAt, endsAt, issues) => {
+    expect(issuesOf(window, { startsAt, endsAt })).toEqual(issues);
   });
 });

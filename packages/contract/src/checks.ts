@@ -1,4 +1,4 @@
-import { trimWhitespace } from "@velmora/domain";
+import { parseInstant, trimWhitespace } from "@velmora/domain";
 import { TidyText } from "./fields";
 import { z } from "./zod";
 
@@ -29,10 +29,27 @@ export function distinctList<T extends z.ZodType<readonly unknown[]>>(
   });
 }
 
-/** Optional display text: tidied, at most `max` characters, an empty result taken as null; default null. */
-export function NullableTidyText(max: number) {
+/** Optional display text: tidied, at most `max` characters, null or an empty result taken as null. */
+export function TidyTextOrNull(max: number) {
   return TidyText(0, max)
     .transform((text) => (text === "" ? null : text))
-    .nullable()
-    .default(null);
+    .nullable();
+}
+
+/**
+ * Adds `invalid_window` at `endsAt` when both bounds of a time window are set and the start
+ * is not earlier than the end.
+ */
+export function checkWindow(
+  window: { readonly startsAt?: string | null; readonly endsAt?: string | null },
+  ctx: z.RefinementCtx,
+): void {
+  const { startsAt, endsAt } = window;
+  if (startsAt == null || endsAt == null) return;
+  const start = parseInstant(startsAt).getTime();
+  const end = parseInstant(endsAt).getTime();
+  // An unreadable bound is left to its own field check.
+  if (start >= end) {
+    ctx.addIssue({ code: "custom", message: "invalid_window", path: ["endsAt"], input: endsAt });
+  }
 }
