@@ -10,3 +10,4 @@ export * from "./checks";
 export * from "./check-terms";
 export * from "./home-layout";
 export * from "./customer-import";
+export * from "./orders";
