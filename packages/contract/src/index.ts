@@ -11,3 +11,4 @@ export * from "./check-terms";
 export * from "./home-layout";
 export * from "./customer-import";
 export * from "./orders";
+export * from "./settings";
