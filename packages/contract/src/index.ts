@@ -12,3 +12,4 @@ export * from "./home-layout";
 export * from "./customer-import";
 export * from "./orders";
 export * from "./settings";
+export * from "./customer-auth";
