@@ -13,3 +13,4 @@ export * from "./customer-import";
 export * from "./orders";
 export * from "./settings";
 export * from "./customer-auth";
+export * from "./notifications";
