@@ -14,3 +14,4 @@ export * from "./orders";
 export * from "./settings";
 export * from "./customer-auth";
 export * from "./notifications";
+export * from "./staff-auth";
