@@ -15,3 +15,4 @@ export * from "./settings";
 export * from "./customer-auth";
 export * from "./notifications";
 export * from "./staff-auth";
+export * from "./shortages";
