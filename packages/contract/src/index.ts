@@ -16,3 +16,4 @@ export * from "./customer-auth";
 export * from "./notifications";
 export * from "./staff-auth";
 export * from "./shortages";
+export * from "./library";
