@@ -17,3 +17,4 @@ export * from "./notifications";
 export * from "./staff-auth";
 export * from "./shortages";
 export * from "./library";
+export * from "./account";
