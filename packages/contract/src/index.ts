@@ -18,3 +18,4 @@ export * from "./staff-auth";
 export * from "./shortages";
 export * from "./library";
 export * from "./account";
+export * from "./assessment";
