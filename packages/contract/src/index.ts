@@ -19,3 +19,4 @@ export * from "./shortages";
 export * from "./library";
 export * from "./account";
 export * from "./assessment";
+export * from "./staff-customers";
