@@ -20,3 +20,4 @@ export * from "./library";
 export * from "./account";
 export * from "./assessment";
 export * from "./staff-customers";
+export * from "./content";
