@@ -135,7 +135,7 @@ describe("ContactChannels", () => {
     ["both coordinates null", { mapLat: null, mapLng: null }, []],
     ["both coordinates absent", {}, []],
     ["a full point", { mapLat: 31.91, mapLng: 54.33 }, []],
-    ["a wrong e-mail address", { email: "shop-at-example" }, ["email: Invalid email address"]],
+    ["a wrong e-mail address", { email: "shop-at-example" }, ["email: invalid_email"]],
   ])("with %s", (_name, fields, lines) => {
     expect(refusals(ContactChannels, { ...noChannels, ...fields })).toEqual(lines);
   });

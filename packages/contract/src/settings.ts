@@ -57,7 +57,7 @@ export const ContactChannels = z
     bale: z.string().max(100).nullable(),
     telegram: z.string().max(100).nullable(),
     instagram: z.string().max(100).nullable(),
-    email: z.email().nullable(),
+    email: z.email({ error: "invalid_email" }).nullable(),
     address: z.string().max(300).nullable(),
     mapLat: MapCoordinate(GeoPoint.shape.lat),
     mapLng: MapCoordinate(GeoPoint.shape.lng),
