@@ -21,3 +21,5 @@ export * from "./account";
 export * from "./assessment";
 export * from "./staff-customers";
 export * from "./content";
+export * from "./catalog";
+export * from "./reports";

@@ -22,22 +22,22 @@ const ACCOUNT = "123e4567-e89b-12d3-a456-426614174000";
 
 describe("notification groups", () => {
   it.each([
-    [notificationEndpoints.list, "GET /api/v1/notifications", shop, 200],
-    [notificationEndpoints.unreadCount, "GET /api/v1/notifications/unread-count", shop, 200],
-    [notificationEndpoints.read, "POST /api/v1/notifications/:id/read", shop, 204],
-    [notificationEndpoints.readAll, "POST /api/v1/notifications/read-all", shop, 204],
-    [notificationEndpoints.registerPushToken, "PUT /api/v1/push-tokens", shop, 204],
-    [notificationEndpoints.unregisterPushToken, "DELETE /api/v1/push-tokens/:token", shop, 204],
-    [notificationAdminEndpoints.smsEvents, "GET /api/admin/v1/notification-policies/sms", anyStaff, 200],
-    [notificationAdminEndpoints.policies, "GET /api/admin/v1/notification-policies", managers, 200],
-    [notificationAdminEndpoints.updatePolicy, "PUT /api/admin/v1/notification-policies/:event", managers, 200],
-    [notificationAdminEndpoints.smsTest, "POST /api/admin/v1/notifications/sms/test", managers, 200],
-    [notificationAdminEndpoints.sms, "GET /api/admin/v1/notifications/sms", managers, 200],
-    [notificationAdminEndpoints.resendSms, "POST /api/admin/v1/notifications/sms/:id/resend", managers, 200],
-    [broadcastEndpoints.preview, "POST /api/admin/v1/broadcasts/preview", managers, 200],
-    [broadcastEndpoints.send, "POST /api/admin/v1/broadcasts", managers, 201],
-    [broadcastEndpoints.list, "GET /api/admin/v1/broadcasts", managers, 200],
-  ] as const)("%# is %s for %o answering %i", (record, line, auth, status) => {
+    ["GET /api/v1/notifications", shop, 200, notificationEndpoints.list],
+    ["GET /api/v1/notifications/unread-count", shop, 200, notificationEndpoints.unreadCount],
+    ["POST /api/v1/notifications/:id/read", shop, 204, notificationEndpoints.read],
+    ["POST /api/v1/notifications/read-all", shop, 204, notificationEndpoints.readAll],
+    ["PUT /api/v1/push-tokens", shop, 204, notificationEndpoints.registerPushToken],
+    ["DELETE /api/v1/push-tokens/:token", shop, 204, notificationEndpoints.unregisterPushToken],
+    ["GET /api/admin/v1/notification-policies/sms", anyStaff, 200, notificationAdminEndpoints.smsEvents],
+    ["GET /api/admin/v1/notification-policies", managers, 200, notificationAdminEndpoints.policies],
+    ["PUT /api/admin/v1/notification-policies/:event", managers, 200, notificationAdminEndpoints.updatePolicy],
+    ["POST /api/admin/v1/notifications/sms/test", managers, 200, notificationAdminEndpoints.smsTest],
+    ["GET /api/admin/v1/notifications/sms", managers, 200, notificationAdminEndpoints.sms],
+    ["POST /api/admin/v1/notifications/sms/:id/resend", managers, 200, notificationAdminEndpoints.resendSms],
+    ["POST /api/admin/v1/broadcasts/preview", managers, 200, broadcastEndpoints.preview],
+    ["POST /api/admin/v1/broadcasts", managers, 201, broadcastEndpoints.send],
+    ["GET /api/admin/v1/broadcasts", managers, 200, broadcastEndpoints.list],
+  ] as const)("%s for %o answers %i", (line, auth, status, record) => {
     expect(recordSummary(record)).toEqual({ line, auth, status });
   });
 

@@ -17,18 +17,18 @@ const managers: EndpointAuth = { kind: "staff", permissions: ["shortages.manage"
 
 describe("shortage groups", () => {
   it.each([
-    [shortageEndpoints.list, "GET /api/v1/shortages", priced],
-    [shortageEndpoints.addToCart, "POST /api/v1/shortages/:id/add-to-cart", ordering],
-    [shortageEndpoints.decline, "POST /api/v1/shortages/:id/decline", ordering],
-    [shortageEndpoints.cancel, "POST /api/v1/shortages/:id/cancel", ordering],
-    [shortageEndpoints.acceptSubstitute, "POST /api/v1/shortages/:id/substitute/accept", ordering],
-    [shortageEndpoints.declineSubstitute, "POST /api/v1/shortages/:id/substitute/decline", ordering],
-    [shortageAdminEndpoints.products, "GET /api/admin/v1/shortages/products", managers],
-    [shortageAdminEndpoints.list, "GET /api/admin/v1/shortages", managers],
-    [shortageAdminEndpoints.offerSubstitute, "POST /api/admin/v1/shortages/:id/substitute", managers],
-    [shortageAdminEndpoints.markAvailable, "POST /api/admin/v1/shortages/:id/available", managers],
-    [shortageAdminEndpoints.cancel, "POST /api/admin/v1/shortages/:id/cancel", managers],
-  ] as const)("%# is %s for %o answering 200", (record, line, auth) => {
+    ["GET /api/v1/shortages", priced, shortageEndpoints.list],
+    ["POST /api/v1/shortages/:id/add-to-cart", ordering, shortageEndpoints.addToCart],
+    ["POST /api/v1/shortages/:id/decline", ordering, shortageEndpoints.decline],
+    ["POST /api/v1/shortages/:id/cancel", ordering, shortageEndpoints.cancel],
+    ["POST /api/v1/shortages/:id/substitute/accept", ordering, shortageEndpoints.acceptSubstitute],
+    ["POST /api/v1/shortages/:id/substitute/decline", ordering, shortageEndpoints.declineSubstitute],
+    ["GET /api/admin/v1/shortages/products", managers, shortageAdminEndpoints.products],
+    ["GET /api/admin/v1/shortages", managers, shortageAdminEndpoints.list],
+    ["POST /api/admin/v1/shortages/:id/substitute", managers, shortageAdminEndpoints.offerSubstitute],
+    ["POST /api/admin/v1/shortages/:id/available", managers, shortageAdminEndpoints.markAvailable],
+    ["POST /api/admin/v1/shortages/:id/cancel", managers, shortageAdminEndpoints.cancel],
+  ] as const)("%s for %o answers 200", (line, auth, record) => {
     expect(recordSummary(record)).toEqual({ line, auth, status: 200 });
   });
 
