@@ -23,3 +23,4 @@ export * from "./staff-customers";
 export * from "./content";
 export * from "./catalog";
 export * from "./reports";
+export * from "./requests";
