@@ -24,3 +24,4 @@ export * from "./content";
 export * from "./catalog";
 export * from "./reports";
 export * from "./requests";
+export * from "./feedback";
