@@ -25,3 +25,4 @@ export * from "./catalog";
 export * from "./reports";
 export * from "./requests";
 export * from "./feedback";
+export * from "./vision";
