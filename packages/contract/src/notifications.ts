@@ -139,7 +139,7 @@ export type BroadcastAudience = z.infer<typeof BroadcastAudience>;
 export const CUSTOMER_MESSAGE_TITLE = "پیام کارشناس";
 
 /** The shortest title of a broadcast to many shops. */
-export const BROADCAST_TITLE_MIN = 2;
+const BROADCAST_TITLE_MIN = 2;
 
 /**
  * A broadcast. A message to many shops (no `audience.accountId`) needs a title of at least

@@ -18,7 +18,7 @@ export type RequestStatus = z.infer<typeof RequestStatus>;
 export const REQUEST_ATTACHMENTS_MAX = 5;
 
 /** The most products staff suggest in one reply. */
-export const REPLY_PRODUCTS_MAX = 10;
+const REPLY_PRODUCTS_MAX = 10;
 
 /** A staff filter that separates full-access requests from the other support requests. */
 export const REQUEST_TOPICS = ["full_access", "other_support"] as const;
