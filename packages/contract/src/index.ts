@@ -26,3 +26,5 @@ export * from "./reports";
 export * from "./requests";
 export * from "./feedback";
 export * from "./vision";
+export * from "./offer-banners";
+export * from "./catalog-admin";
