@@ -28,3 +28,4 @@ export * from "./feedback";
 export * from "./vision";
 export * from "./offer-banners";
 export * from "./catalog-admin";
+export * from "./discounts";
