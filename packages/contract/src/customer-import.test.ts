@@ -47,7 +47,7 @@ describe("CustomerImportReport", () => {
   });
 
   it.each([
-    ["an error of the catalogue import", { error: "sku_missing" }],
+    ["a row error of the catalogue file", { error: "sku_missing" }],
     ["a column the file cannot have", { column: "email" }],
     ["line 0", { line: 0 }],
   ])("refuses a skipped row with %s", (_case, change) => {
