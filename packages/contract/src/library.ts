@@ -1,4 +1,5 @@
 import { ARTICLE_SLUG_MAX, ARTICLE_SLUG_PATTERN, type CourseProgress, normalizeFa } from "@velmora/domain";
+import { CatalogPageQuery } from "./catalog";
 import { TidyTextOrNull, TrimmedText } from "./checks";
 import { customer, endpoint, type EndpointGroup, pageOf, staff } from "./endpoint";
 import { PUBLIC, PUBLIC_OR_CUSTOMER } from "./errors";
@@ -129,9 +130,7 @@ export const CourseProgressView = z.object({
 export type CourseProgressView = z.infer<typeof CourseProgressView>;
 
 /** Query of the public article list: the page only, its size is the service's. */
-export const ArticlesQuery = z.object({
-  page: z.coerce.number().int().min(1).max(1000).default(1),
-});
+export const ArticlesQuery = CatalogPageQuery.pick({ page: true });
 export type ArticlesQuery = z.infer<typeof ArticlesQuery>;
 
 const IndexEntry = z.object({ slug: z.string(), updatedAt: IsoDateTime });
