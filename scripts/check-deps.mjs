@@ -18,7 +18,8 @@ const rules = {
 
 // Node's own modules are allowed only in tests and tools, never in code the phone runs.
 const isTest = (file) => /\.test\.tsx?$/.test(file) || file.includes(`${sep}test${sep}`);
-const importRe = /(?:^|[^\w$.])(?:import|export)\s[^'"`;]*?from\s*["']([^"']+)["']|(?:^|[^\w$.])import\s*\(\s*["']([^"']+)["']\s*\)|(?:^|[^\w$.])import\s*["']([^"']+)["']|require\(\s*["']([^"']+)["']\s*\)/gm;
+// Static imports and re-exports start a line; dynamic imports and requires may stand anywhere.
+const importRe = /^\s*(?:import|export)\s[^'"`;]*?from\s*["']([^"']+)["']|\bimport\s*\(\s*["']([^"']+)["']\s*\)|^\s*import\s*["']([^"']+)["']|\brequire\(\s*["']([^"']+)["']\s*\)/gm;
 
 function* files(dir) {
   for (const name of readdirSync(dir)) {
