@@ -29,3 +29,6 @@ export * from "./vision";
 export * from "./offer-banners";
 export * from "./catalog-admin";
 export * from "./discounts";
+export * from "./stock";
+export * from "./prices";
+export * from "./cart";
