@@ -32,3 +32,4 @@ export * from "./discounts";
 export * from "./stock";
 export * from "./prices";
 export * from "./cart";
+export * from "./vehicles";
