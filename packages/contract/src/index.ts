@@ -33,3 +33,5 @@ export * from "./stock";
 export * from "./prices";
 export * from "./cart";
 export * from "./vehicles";
+export * from "./account-texts";
+export * from "./access-texts";
