@@ -35,3 +35,8 @@ export * from "./cart";
 export * from "./vehicles";
 export * from "./account-texts";
 export * from "./access-texts";
+export * from "./search";
+export * from "./customer-orders";
+export * from "./staff-orders";
+export * from "./payments";
+export * from "./shipments";
