@@ -1,4 +1,5 @@
 import { toLatinDigits, trimWhitespace } from "@velmora/domain";
+import { CartView } from "./cart";
 import {
   AccountingStatus,
   OrderStatus,
@@ -292,6 +293,25 @@ export const OrderMessagesView = z.object({
   canReply: z.boolean(),
 });
 export type OrderMessagesView = z.infer<typeof OrderMessagesView>;
+
+/** One product of a reorder, with its quantity in the old order. */
+export const ReorderLine = z.object({ sku: z.string(), name: z.string(), qty: z.number().int().min(1) });
+export type ReorderLine = z.infer<typeof ReorderLine>;
+
+/** A reorder's answer: the cart at today's prices and what became of each old product. */
+export const ReorderResult = z.object({
+  cart: CartView,
+  added: z.array(ReorderLine),
+  /** No longer sold; not added. */
+  skipped: z.array(ReorderLine),
+  /** More than the stock; added only up to `maxOrderable`. */
+  limited: z.array(ReorderLine.extend({ maxOrderable: z.number().int().min(0) })),
+  /** Sold in packs: the quantity was raised from `qty` to `raisedTo`, a multiple of `saleMultiple`. */
+  raised: z
+    .array(ReorderLine.extend({ saleMultiple: z.number().int().min(2), raisedTo: z.number().int().min(2) }))
+    .default(() => []),
+});
+export type ReorderResult = z.infer<typeof ReorderResult>;
 
 /** The staff road of one order. */
 export const OrderRoad = z.object({
