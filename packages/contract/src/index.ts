@@ -40,3 +40,5 @@ export * from "./customer-orders";
 export * from "./staff-orders";
 export * from "./payments";
 export * from "./shipments";
+export * from "./catalog-texts";
+export * from "./cart-texts";
