@@ -8,6 +8,7 @@ import {
   OrderProposal,
   OrderRoad,
   PostalCode,
+  ReorderResult,
   SHOP_ORDER_STEPS,
 } from "./orders";
 import { ORDER_STATUSES, PAYMENT_STATUSES } from "./enums";
@@ -175,6 +176,27 @@ describe("OrderProposal", () => {
 
   it("refuses version 1, which is the order as placed", () => {
     expect(issuesOf(OrderProposal, { ...proposal, version: 1 }).map((i) => i.split(":")[0])).toEqual(["version"]);
+  });
+});
+
+describe("ReorderResult", () => {
+  const { raised, limited } = ReorderResult.shape;
+  const product = { sku: "79-242", name: "لنت ترمز جلو", qty: 3 };
+
+  it("reads a missing raised list as empty", () => {
+    expect(raised.parse(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ["a sale multiple of 1", { ...product, saleMultiple: 1, raisedTo: 4 }],
+    ["a raised quantity of 1", { ...product, saleMultiple: 2, raisedTo: 1 }],
+  ])("refuses a raised product with %s", (_case, entry) => {
+    expect(raised.safeParse([entry]).success).toBe(false);
+  });
+
+  it("takes a product raised to a pack multiple and one limited to no stock", () => {
+    expect(raised.parse([{ ...product, saleMultiple: 2, raisedTo: 4 }])).toHaveLength(1);
+    expect(limited.parse([{ ...product, maxOrderable: 0 }])).toEqual([{ ...product, maxOrderable: 0 }]);
   });
 });
 
