@@ -42,3 +42,6 @@ export * from "./payments";
 export * from "./shipments";
 export * from "./catalog-texts";
 export * from "./cart-texts";
+export * from "./vision-texts";
+export * from "./content-texts";
+export * from "./staff-texts";
