@@ -4,3 +4,5 @@ export * from "./invoice-pdf";
 export * from "./api-client";
 export * from "./session";
 export * from "./upload";
+export * from "./prices";
+export * from "./banner-rules";

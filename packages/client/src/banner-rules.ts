@@ -1,0 +1,178 @@
+import {
+  OFFER_BANNER_DISPLAY_DEFAULT,
+  type AssessmentQuestion,
+  type AssessmentSection,
+  type OfferBannerDesign,
+  type OfferBannerHomeTop,
+  type OfferBannerList,
+  type OfferBannerView,
+  type SendAssessmentBody,
+} from "@velmora/contract";
+import { parseInstant } from "@velmora/domain";
+
+/** The banner designs drawn as one slim line. */
+export const SLIM = ["ribbon", "ticker"] as const satisfies readonly OfferBannerDesign[];
+export type SlimDesign = (typeof SLIM)[number];
+
+const isSlim = (design: OfferBannerDesign) => (SLIM as readonly OfferBannerDesign[]).includes(design);
+
+/** The units of a banner's countdown, largest first. */
+export const COUNTDOWN_UNITS = [
+  { label: "روز", ms: 86_400_000 },
+  { label: "ساعت", ms: 3_600_000 },
+  { label: "دقیقه", ms: 60_000 },
+  { label: "ثانیه", ms: 1_000 },
+] as const;
+export type CountdownUnit = (typeof COUNTDOWN_UNITS)[number];
+
+/** How the home tab's slider banners and its top offer banners share the top of the page. */
+export interface HomeTop<T> {
+  /** Banners for the slider block. */
+  readonly main: readonly T[];
+  /** Slider banners shown inside the top offer block. */
+  readonly withOffers: readonly T[];
+}
+
+/**
+ * Splits the slider banners by the offer list's `homeTop` setting; "instead" gives the top to the
+ * offers unless they are all slim lines.
+ * @example homeTop(slides, { items: [ribbon], homeTop: "instead" }) // { main: slides, withOffers: [] }
+ */
+export function homeTop<T>(
+  slider: readonly T[],
+  top: { readonly items: readonly Pick<OfferBannerView, "design">[]; readonly homeTop?: OfferBannerHomeTop | null },
+): HomeTop<T> {
+  switch (top.homeTop ?? "below") {
+    case "with":
+      return { main: [], withOffers: [...slider] };
+    case "instead":
+      return top.items.some((b) => !isSlim(b.design)) ? { main: [], withOffers: [] } : { main: [...slider], withOffers: [] };
+    default:
+      return { main: [...slider], withOffers: [] };
+  }
+}
+
+// An end the clock cannot read counts as already past.
+const endMs = (end: string) => parseInstant(end).getTime();
+
+/**
+ * Days, hours, minutes and seconds from now to the end, never below zero; days are not capped.
+ * @example timeLeft("2025-01-02T01:01:01Z", Date.parse("2025-01-01T00:00:00Z")) // [1, 1, 1, 1]
+ */
+export function timeLeft(end: string, now: number): [number, number, number, number] {
+  const ms = endMs(end) - now;
+  let left = ms > 0 ? ms : 0;
+  const counts = COUNTDOWN_UNITS.map((unit) => {
+    const count = Math.floor(left / unit.ms);
+    left -= count * unit.ms;
+    return count;
+  });
+  return counts as [number, number, number, number];
+}
+
+/** True while the banner has not ended; any banner counts as showing before the clock is read (now null). */
+export function bannerShowing(banner: Pick<OfferBannerView, "endsAt">, now: number | null): boolean {
+  return banner.endsAt === null || now === null || endMs(banner.endsAt) > now;
+}
+
+/** What the offer banner set draws from an offer-banner list. */
+export function offerBannerProps(list: Pick<OfferBannerList, "items" | "layout"> & { intervalSeconds?: number }) {
+  return {
+    banners: list.items,
+    stacked: list.layout === "stack",
+    intervalSeconds: list.intervalSeconds ?? OFFER_BANNER_DISPLAY_DEFAULT.intervalSeconds,
+  };
+}
+
+/** The preferences key of the record of launch popups shown, banner id to Tehran day. */
+export const POPUP_SEEN_KEY = "velmora.popupSeen";
+
+/** App paths on which no popup may open, nor under them. */
+export const POPUP_BLOCKED_PATHS = ["/login", "/checkout", "/cart", "/orders"] as const;
+
+/** Banner id to the Tehran day ("YYYY-MM-DD") on which that popup was shown. */
+export type PopupSeen = Readonly<Record<string, string>>;
+
+/** Reads the stored record; anything that is not a JSON object gives an empty record. */
+export function parsePopupSeen(text: string | null | undefined): PopupSeen {
+  if (!text) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (value === null || typeof value !== "object" || Array.isArray(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === "string"));
+}
+
+const seenOn = (record: PopupSeen, id: string) => (Object.hasOwn(record, id) ? record[id] : undefined);
+
+/** The first popup banner not shown today and still running, or null. */
+export function popupToShow<B extends Pick<OfferBannerView, "id" | "endsAt">>(
+  banners: readonly B[],
+  record: PopupSeen,
+  today: string,
+  now: number | null,
+): B | null {
+  return banners.find((b) => seenOn(record, b.id) !== today && bannerShowing(b, now)) ?? null;
+}
+
+/** The record after showing a popup today; entries of earlier days drop out. */
+export function markPopupSeen(record: PopupSeen, id: string, today: string): PopupSeen {
+  const kept = Object.entries(record).filter(([, day]) => day === today);
+  return { ...Object.fromEntries(kept), [id]: today };
+}
+
+/**
+ * Whether a popup may open on an app path.
+ * @example popupAllowedOn("/orders/12") // false
+ * @example popupAllowedOn("/cartoon") // true
+ */
+export function popupAllowedOn(path: string): boolean {
+  return !POPUP_BLOCKED_PATHS.some((blocked) => path === blocked || path.startsWith(`${blocked}/`));
+}
+
+/** Assessment answers: question id to the chosen options or the typed text. */
+export type AssessmentAnswers = Readonly<Record<string, readonly string[]>>;
+
+const valuesOf = (answers: AssessmentAnswers, id: string): readonly string[] =>
+  (Object.hasOwn(answers, id) ? answers[id] : undefined) ?? [];
+
+/**
+ * The answers after choosing an option: a "many" question toggles it and keeps its options'
+ * order; any other kind keeps only the last choice.
+ */
+export function chooseOption(answers: AssessmentAnswers, question: AssessmentQuestion, option: string): AssessmentAnswers {
+  const current = valuesOf(answers, question.id);
+  let values: string[];
+  if (question.kind !== "many") values = [option];
+  else if (current.includes(option)) values = current.filter((v) => v !== option);
+  else values = question.options.filter((o) => o === option || current.includes(o));
+  return { ...answers, [question.id]: values };
+}
+
+/** The answers after typing: the text as typed, or no value when it is only white space. */
+export function typeAnswer(answers: AssessmentAnswers, id: string, text: string): AssessmentAnswers {
+  return { ...answers, [id]: text.trim() === "" ? [] : [text] };
+}
+
+const questionsOf = (sections: readonly AssessmentSection[]) => sections.flatMap((s) => s.questions);
+
+/** The first required question without a value, in form order, or null. */
+export function firstUnanswered(sections: readonly AssessmentSection[], answers: AssessmentAnswers): AssessmentQuestion | null {
+  return questionsOf(sections).find((q) => q.required && valuesOf(answers, q.id).length === 0) ?? null;
+}
+
+/** The body sent: the trimmed name and, in form order, every question that has values. */
+export function assessmentBody(
+  fullName: string,
+  sections: readonly AssessmentSection[],
+  answers: AssessmentAnswers,
+): SendAssessmentBody {
+  const sent = questionsOf(sections).flatMap((q) => {
+    const values = valuesOf(answers, q.id);
+    return values.length > 0 ? [{ id: q.id, values: [...values] }] : [];
+  });
+  return { fullName: fullName.trim(), answers: sent };
+}
