@@ -45,3 +45,4 @@ export * from "./cart-texts";
 export * from "./vision-texts";
 export * from "./content-texts";
 export * from "./staff-texts";
+export * from "./setting-texts";
