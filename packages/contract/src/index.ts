@@ -52,3 +52,6 @@ export * from "./after-sales-texts";
 export * from "./role-texts";
 export * from "./stock-texts";
 export * from "./rule-texts";
+export * from "./catalog-admin-texts";
+export * from "./discount-texts";
+export * from "./customer-import-texts";
