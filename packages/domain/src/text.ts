@@ -110,7 +110,7 @@ function rewrite(text: string, map: ReadonlyMap<string, string>): string {
  * The comparison key of a text (search, filters, slugs); never shown or stored as display text.
  * Compatibility forms, letter variants, digit scripts, marks, invisible characters and case are
  * folded; a zero-width non-joiner becomes a word break; white space is collapsed and trimmed.
- * @example normalizeFa("  كتابهاي   عربي ۱۲۳ ") // "کتاب های عربی 123"
+ * @example normalizeFa("  كتاب\u200Cهاي   عربي ۱۲۳ ") // "کتاب های عربی 123"
  */
 export function normalizeFa(text: string): string {
   // Lower-casing last is safe: the steps before it neither make nor take away cased letters,
