@@ -55,3 +55,7 @@ export * from "./rule-texts";
 export * from "./catalog-admin-texts";
 export * from "./discount-texts";
 export * from "./customer-import-texts";
+export * from "./customer-order-texts";
+export * from "./statement-texts";
+export * from "./upload-texts";
+export * from "./time-windows";

@@ -1,0 +1,22 @@
+import { formatRial } from "@velmora/domain";
+
+/**
+ * The side of a signed balance in rials: in credit below zero, settled at zero, owing above.
+ * @example balanceSideFa("-2500") // "بستانکار"
+ */
+export function balanceSideFa(amount: string): string {
+  const value = BigInt(amount);
+  if (value < 0n) return "بستانکار";
+  return value === 0n ? "تسویه" : "بدهکار";
+}
+
+/**
+ * A signed balance for people: the side word alone when settled, else the grouped amount
+ * without its sign, the unit and the side.
+ * @example balanceTextFa("-1250000") // "۱٬۲۵۰٬۰۰۰ ریال بستانکار"
+ */
+export function balanceTextFa(amount: string): string {
+  const value = BigInt(amount);
+  const side = balanceSideFa(amount);
+  return value === 0n ? side : `${formatRial(value < 0n ? -value : value)} ریال ${side}`;
+}
