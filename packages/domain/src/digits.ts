@@ -39,8 +39,12 @@ export function toPersianDigits(text: string): string {
   );
 }
 
-// String(n) switches to exponent form below 1e-6 and from 1e21; people must never see "e+21".
-function plainNumber(n: number): string {
+/**
+ * The shortest decimal text that reads back as the number, never in exponent form
+ * (String(n) switches to one below 1e-6 and from 1e21).
+ * @example plainNumber(1e-7) // "0.0000001"
+ */
+export function plainNumber(n: number): string {
   const text = String(n);
   const e = text.indexOf("e");
   if (e < 0) return text;

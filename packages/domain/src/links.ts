@@ -1,4 +1,4 @@
-import { WHITESPACE_CLASS, toLatinDigits, trimWhitespace } from "./text";
+import { WHITESPACE_CLASS, plainNumber, toLatinDigits, trimWhitespace } from "./text";
 
 // Bases of the outside services that links are built on. Only the paths and
 // query keys below are fixed; the hosts live here and nowhere else.
@@ -175,25 +175,13 @@ export function parseMapPoint(text: string): MapPoint | null {
   return found ? { lat: roundMicro(found[0]), lng: roundMicro(found[1]) } : null;
 }
 
-// The shortest decimal text that reads back as the same number, never in
-// exponent form (1e-7 is written 0.0000001).
-function decimalText(value: number): string {
-  const text = String(value);
-  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!exponent) return text;
-  const [, sign = "", head = "", tail = "", power = "0"] = exponent;
-  const digits = head + tail;
-  const shift = Number(power);
-  return shift < 0 ? `${sign}0.${"0".repeat(-shift - 1)}${digits}` : sign + digits.padEnd(shift + 1, "0");
-}
-
 /**
  * Links to a point on Neshan, Balad and Google Maps, at zoom 17.
  * @example mapLinks(35.7, 51.4).neshan // "https://neshan.org/maps/@35.7,51.4,17z,0p"
  */
 export function mapLinks(lat: number, lng: number): MapLinks {
-  const la = encodeURIComponent(decimalText(lat));
-  const ln = encodeURIComponent(decimalText(lng));
+  const la = encodeURIComponent(plainNumber(lat));
+  const ln = encodeURIComponent(plainNumber(lng));
   return {
     neshan: `${MAP_ORIGINS.neshan}/maps/@${la},${ln},17z,0p`,
     balad: `${MAP_ORIGINS.balad}/location?latitude=${la}&longitude=${ln}&zoom=17`,
