@@ -59,3 +59,4 @@ export * from "./customer-order-texts";
 export * from "./statement-texts";
 export * from "./upload-texts";
 export * from "./time-windows";
+export * from "./sentences";
