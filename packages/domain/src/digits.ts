@@ -39,6 +39,18 @@ export function toPersianDigits(text: string): string {
   );
 }
 
+/** The digit scripts of display texts: Persian (the default) or Latin. */
+export const DISPLAY_DIGITS = ["fa", "latin"] as const;
+export type DisplayDigits = (typeof DISPLAY_DIGITS)[number];
+
+/**
+ * A display text written with Latin digits, in Persian digits unless Latin ones are asked for.
+ * @example inDisplayDigits("1,250") // "۱,۲۵۰"
+ */
+export function inDisplayDigits(text: string, digits?: DisplayDigits): string {
+  return digits === "latin" ? text : toPersianDigits(text);
+}
+
 /**
  * The shortest decimal text that reads back as the number, never in exponent form
  * (String(n) switches to one below 1e-6 and from 1e21).

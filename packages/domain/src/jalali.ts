@@ -1,5 +1,5 @@
 import { parseInstant, tehranOffsetMs, validInstantMs } from "./tehran";
-import { toLatinDigits, toPersianDigits, trimWhitespace } from "./text";
+import { type DisplayDigits, inDisplayDigits, toLatinDigits, trimWhitespace } from "./text";
 
 /** A day of the Jalali (Solar Hijri) calendar. */
 export interface JalaliDate {
@@ -25,9 +25,6 @@ export interface JalaliYearInfo {
   /** the day of March of `gy` on which the Jalali year begins */
   march: number;
 }
-
-/** Digits of a display text: Persian (the default) or Latin. */
-export type DisplayDigits = "fa" | "latin";
 
 /** Options of the Jalali display texts. */
 export interface JalaliFormatOptions {
@@ -188,10 +185,6 @@ export function parseJalaliDate(text: string): string | null {
   return jalaliToIsoDate({ year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) });
 }
 
-function inDigits(text: string, options: JalaliFormatOptions | undefined): string {
-  return options?.digits === "latin" ? text : toPersianDigits(text);
-}
-
 function dateText({ year, month, day }: JalaliDate): string {
   return `${year}/${pad2(month)}/${pad2(day)}`;
 }
@@ -202,7 +195,7 @@ function dateText({ year, month, day }: JalaliDate): string {
  * @example formatJalaliDate(new Date("2025-03-20T21:00:00Z")) // "۱۴۰۴/۰۱/۰۱"
  */
 export function formatJalaliDate(instant: Date, options?: JalaliFormatOptions): string {
-  return inDigits(dateText(partsOf(instant)), options);
+  return inDisplayDigits(dateText(partsOf(instant)), options?.digits);
 }
 
 /**
@@ -212,7 +205,7 @@ export function formatJalaliDate(instant: Date, options?: JalaliFormatOptions): 
  */
 export function formatJalaliDateTime(instant: Date, options?: JalaliFormatOptions): string {
   const parts = partsOf(instant);
-  return inDigits(`${dateText(parts)} ${pad2(parts.hour)}:${pad2(parts.minute)}`, options);
+  return inDisplayDigits(`${dateText(parts)} ${pad2(parts.hour)}:${pad2(parts.minute)}`, options?.digits);
 }
 
 /**

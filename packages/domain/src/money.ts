@@ -1,4 +1,4 @@
-import { isWhitespace, latinDigit, toPersianDigits } from "./text";
+import { type DisplayDigits, inDisplayDigits, isWhitespace, latinDigit, toPersianDigits } from "./text";
 
 /** Whole rials as an arbitrary-precision integer; money never passes through floating point. */
 export type RialAmount = bigint;
@@ -8,10 +8,6 @@ export type BasisPoints = number;
 
 /** Basis points in one unit (100 percent). */
 export const BASIS_POINTS_PER_UNIT = 10000;
-
-/** The digit scripts that `formatRial` writes. */
-export const RIAL_DIGITS = ["fa", "latin"] as const;
-export type RialDigits = (typeof RIAL_DIGITS)[number];
 
 /** An order line as `lineTotals` reads it. */
 export interface RialLine {
@@ -180,17 +176,15 @@ export function formatPercentBp(bp: BasisPoints): string {
  * between Latin ones; a leading "-" when negative; no unit word.
  * @example formatRial(1250000n) // "۱٬۲۵۰٬۰۰۰"
  */
-export function formatRial(amount: RialAmount, options: { digits?: RialDigits } = {}): string {
-  const latin = options.digits === "latin";
-  const separator = latin ? "," : "\u066C";
+export function formatRial(amount: RialAmount, options: { digits?: DisplayDigits } = {}): string {
+  const separator = options.digits === "latin" ? "," : "\u066C";
   const digits = (amount < 0n ? -amount : amount).toString();
   let grouped = "";
   for (let i = 0; i < digits.length; i++) {
     if (i > 0 && (digits.length - i) % 3 === 0) grouped += separator;
     grouped += digits.charAt(i);
   }
-  const signed = amount < 0n ? `-${grouped}` : grouped;
-  return latin ? signed : toPersianDigits(signed);
+  return inDisplayDigits(amount < 0n ? `-${grouped}` : grouped, options.digits);
 }
 
 /**
