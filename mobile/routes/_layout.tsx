@@ -1,5 +1,10 @@
 import { Slot } from "expo-router";
+import { SessionProvider } from "../session";
 
 export default function RootLayout() {
-  return <Slot />;
+  return (
+    <SessionProvider>
+      <Slot />
+    </SessionProvider>
+  );
 }

@@ -1,0 +1,184 @@
+import { focusManager, QueryClient, useMutation, useQuery } from "@tanstack/react-query";
+import { act, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { fakeService, problem, type Answer } from "../test/fake-service";
+import { recordingStore, tokens } from "../test/fixtures";
+import { SESSION_RETRY_MS } from "./keep-alive";
+import { createMobileSession } from "./mobile-session";
+import { SessionProvider, useSession } from "./session-provider";
+
+const mockAppStateListeners = new Set<(state: string) => void>();
+jest.mock("./app-state", () => ({
+  watchAppState: (listener: (state: string) => void) => {
+    mockAppStateListeners.add(listener);
+    return () => mockAppStateListeners.delete(listener);
+  },
+}));
+
+const REFRESH = "POST /api/v1/auth/refresh";
+const offline = (): Answer => {
+  throw new TypeError("Network request failed");
+};
+
+function Status() {
+  const { status, session } = useSession();
+  return <Text>{`${status}${session.confirmedOut() ? " confirmed" : ""}`}</Text>;
+}
+
+function start(stored: string | null, refresh: () => Answer = offline) {
+  const store = recordingStore(stored);
+  const service = fakeService({ [REFRESH]: refresh });
+  const session = createMobileSession(store.store, service.fetch);
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const view = render(
+    <SessionProvider session={session} queryClient={queryClient}>
+      <Status />
+    </SessionProvider>,
+  );
+  return { store, service, session, queryClient, view, refreshes: () => service.to(REFRESH).length };
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const appBecomes = (state: string) =>
+  act(async () => {
+    for (const listener of [...mockAppStateListeners]) listener(state);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  focusManager.setFocused(undefined);
+});
+
+describe("start-up", () => {
+  it("restores a stored sign-in", async () => {
+    const { refreshes } = start("r1", () => ({ status: 200, body: tokens("a1", "r2") }));
+    await settle();
+    expect(screen.getByText("authenticated")).toBeTruthy();
+    expect(refreshes()).toBe(1);
+  });
+
+  it("without a stored token ends anonymous and stops after the one retry", async () => {
+    const { refreshes } = start(null);
+    await settle();
+    expect(screen.getByText("anonymous")).toBeTruthy();
+    await wait(SESSION_RETRY_MS);
+    expect(refreshes()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("offline with a stored token retries every 15 s until the service answers", async () => {
+    const { service, refreshes } = start("r1");
+    await settle();
+    expect(screen.getByText("anonymous")).toBeTruthy();
+    await wait(SESSION_RETRY_MS - 1);
+    expect(refreshes()).toBe(1);
+    await wait(1);
+    expect(refreshes()).toBe(2);
+    await wait(SESSION_RETRY_MS);
+    expect(refreshes()).toBe(3);
+
+    service.on(REFRESH, () => ({ status: 200, body: tokens("a1") }));
+    await wait(SESSION_RETRY_MS);
+    expect(screen.getByText("authenticated")).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("the foreground retry", () => {
+  it("replaces a pending retry timer with one retry at once", async () => {
+    const { refreshes } = start("r1");
+    await settle();
+    await appBecomes("background");
+    await appBecomes("active");
+    expect(refreshes()).toBe(2);
+    expect(jest.getTimerCount()).toBe(1);
+    await wait(SESSION_RETRY_MS);
+    expect(refreshes()).toBe(3);
+  });
+
+  it("signs in when the service is back, leaving no timer", async () => {
+    const { service } = start("r1");
+    await settle();
+    service.on(REFRESH, () => ({ status: 200, body: tokens("a1") }));
+    await appBecomes("active");
+    expect(screen.getByText("authenticated")).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("tells the cache whether the app is in focus", async () => {
+    start(null);
+    await appBecomes("background");
+    expect(focusManager.isFocused()).toBe(false);
+    await appBecomes("active");
+    expect(focusManager.isFocused()).toBe(true);
+  });
+});
+
+describe("leaving the signed-in world", () => {
+  it("clears the cache when the shop signs out", async () => {
+    const { session, queryClient } = start("r1", () => ({ status: 200, body: tokens("a1") }));
+    await settle();
+    queryClient.setQueryData(["cart", "cash"], { lines: [] });
+    await act(() => session.forget());
+    expect(screen.getByText("anonymous confirmed")).toBeTruthy();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  it("clears the cache and the store when a refresh is refused", async () => {
+    const { store, session, service, queryClient } = start("r1", () => ({ status: 200, body: tokens("a1") }));
+    await settle();
+    queryClient.setQueryData(["me"], { userId: "x" });
+    service.on(REFRESH, () => problem(403, "FORBIDDEN"));
+    await act(() => session.refresh());
+    expect(queryClient.getQueryData(["me"])).toBeUndefined();
+    expect(await store.stored()).toBeNull();
+    await wait(SESSION_RETRY_MS);
+    expect(service.to(REFRESH)).toHaveLength(2);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("stops its timer and listeners on unmount", async () => {
+    const { view, refreshes } = start("r1");
+    await settle();
+    view.unmount();
+    expect(mockAppStateListeners.size).toBe(0);
+    await wait(SESSION_RETRY_MS);
+    expect(refreshes()).toBe(1);
+  });
+});
+
+it("useSession outside the provider is refused", () => {
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  expect(() => render(<Status />)).toThrow("useSession must be used inside <SessionProvider>");
+});
+
+describe("the provider's own cache", () => {
+  function Probe({ fail }: { fail: () => Promise<never> }) {
+    const query = useQuery({ queryKey: ["probe"], queryFn: fail });
+    const mutation = useMutation({ mutationFn: fail });
+    return <Text onPress={() => mutation.mutate()}>{`${query.status} ${mutation.status}`}</Text>;
+  }
+
+  it("retries a failed read once and never a failed change", async () => {
+    const fail = jest.fn(() => Promise.reject(new Error("down")));
+    // Signed in, so no sign-out clears the cache under the probe.
+    const service = fakeService({ [REFRESH]: () => ({ status: 200, body: tokens("a1") }) });
+    const session = createMobileSession(recordingStore("r1").store, service.fetch);
+    render(
+      <SessionProvider session={session}>
+        <Probe fail={fail} />
+      </SessionProvider>,
+    );
+    await wait(10_000);
+    expect(fail).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      screen.getByText("error idle").props.onPress();
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(fail).toHaveBeenCalledTimes(3);
+    expect(screen.getByText("error error")).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+import { QueryClient, QueryClientProvider, type DefaultOptions } from "@tanstack/react-query";
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { keepSessionAlive } from "./keep-alive";
+import { createMobileSession, type MobileSession } from "./mobile-session";
+
+/** Defaults of the app's query cache: fresh for 30 s, one retry; mutations keep the cache's own (no retry). */
+export const QUERY_DEFAULTS = {
+  queries: { staleTime: 30_000, retry: 1 },
+} as const satisfies DefaultOptions;
+
+const SessionContext = createContext<MobileSession | null>(null);
+
+/** Props of `SessionProvider`; the root layout passes neither option. */
+export interface SessionProviderProps {
+  readonly children: ReactNode;
+  readonly session?: MobileSession;
+  readonly queryClient?: QueryClient;
+}
+
+/** Holds the one session and the one query cache for everything below it. */
+export function SessionProvider({ children, session: given, queryClient: givenClient }: SessionProviderProps) {
+  const [session] = useState(() => given ?? createMobileSession());
+  const [queryClient] = useState(() => givenClient ?? new QueryClient({ defaultOptions: QUERY_DEFAULTS }));
+  useEffect(() => keepSessionAlive(session, queryClient), [session, queryClient]);
+  return (
+    <SessionContext.Provider value={session}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </SessionContext.Provider>
+  );
+}
+
+/** The session, its current status (the caller redraws when it changes) and its API client. */
+export function useSession() {
+  const session = useContext(SessionContext);
+  if (!session) throw new Error("useSession must be used inside <SessionProvider>");
+  const status = useSyncExternalStore(session.subscribe, session.status, session.status);
+  return { session, status, api: session.client };
+}

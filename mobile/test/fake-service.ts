@@ -1,0 +1,90 @@
+import type { HttpRequest, HttpResponse } from "@velmora/client";
+import type { PlatformFetch } from "../session/mobile-session";
+
+/** One request as the fake service received it. */
+export interface Received {
+  readonly method: string;
+  /** The path and query, without the origin. */
+  readonly path: string;
+  readonly headers: Record<string, string>;
+  readonly body: unknown;
+}
+
+/** What a route gives back: a status with an optional JSON body, or a thrown network failure. */
+export interface Answer {
+  readonly status: number;
+  readonly body?: unknown;
+}
+
+type Route = (request: Received) => Answer | Promise<Answer>;
+
+/** A problem document as the service sends it. */
+export const problem = (status: number, code: string, detail?: string) => ({
+  status,
+  body: { type: "about:blank", title: code, status, code, ...(detail ? { detail } : {}) },
+});
+
+function response({ status, body }: Answer): HttpResponse & { ok: boolean } {
+  return {
+    status,
+    ok: status >= 200 && status <= 299,
+    headers: { get: () => null },
+    json: async () => {
+      if (body === undefined) throw new SyntaxError("no body");
+      return body;
+    },
+    arrayBuffer: async () => new ArrayBuffer(0),
+  };
+}
+
+const pathOf = (url: string) => url.replace(/^[a-z]+:\/\/[^/]+/, "");
+
+function bodyOf(init: HttpRequest | { body: FormData }): unknown {
+  if (typeof init.body === "string") return JSON.parse(init.body);
+  return init.body;
+}
+
+/**
+ * A fake of the shop service and of storage: routes are keyed "METHOD /path" (the query left
+ * out); storage posts arrive as "POST <ticket url>". Every request is recorded in order.
+ */
+export function fakeService(routes: Record<string, Route> = {}) {
+  const received: Received[] = [];
+  const table = new Map(Object.entries(routes));
+  const fetch = (async (url: string, init: HttpRequest | { method: string; body: FormData }) => {
+    const path = pathOf(url);
+    const request: Received = {
+      method: init.method,
+      path,
+      headers: "headers" in init ? init.headers : {},
+      body: bodyOf(init),
+    };
+    received.push(request);
+    const route = table.get(`${init.method} ${path.split("?")[0]}`);
+    if (!route) throw new TypeError(`Network request failed: no route for ${init.method} ${path}`);
+    return response(await route(request));
+  }) as PlatformFetch;
+  return {
+    fetch,
+    received,
+    /** Adds or replaces a route. */
+    on(key: string, route: Route) {
+      table.set(key, route);
+    },
+    /** The requests to one route, in order. */
+    to(key: string) {
+      return received.filter((r) => `${r.method} ${r.path.split("?")[0]}` === key);
+    },
+  };
+}
+
+/** A promise with its settling functions, to hold an answer back until a test lets it go. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
