@@ -1,4 +1,4 @@
-import { WHITESPACE_CLASS, articleSlug, toLatinDigits, trimWhitespace } from "./text";
+import { WHITESPACE_CLASS, articleSlug, toLatinDigits, trimWhitespace, unifyLineEnds } from "./text";
 
 /** One run of inline article text; neighbouring text runs are always merged. */
 export type ArticleInline =
@@ -38,10 +38,6 @@ const WEB_ADDRESS = new RegExp(`^https?://[^${WHITESPACE_CLASS}\\\\/]+[^${WHITES
 const BLANK_LINES = new RegExp(`\\n${WS}*\\n`, "u");
 const WHITESPACE_RUN = new RegExp(`${WS}+`, "u");
 const WORDS_PER_MINUTE = 200;
-
-function unifyLineEnds(text: string): string {
-  return text.replace(/\r\n?/g, "\n");
-}
 
 function classify(line: string): Line {
   if (line === "") return { kind: "blank" };

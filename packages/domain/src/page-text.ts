@@ -1,4 +1,4 @@
-import { WHITESPACE_CLASS, normalizeFa, toLatinDigits, trimWhitespace } from "./text";
+import { WHITESPACE_CLASS, normalizeFa, toLatinDigits, trimWhitespace, unifyLineEnds } from "./text";
 
 /** One block of page text. */
 export type PageBlock =
@@ -75,7 +75,7 @@ export function parsePageText(text: string): PageBlock[] {
     if (items.length > 0) blocks.push({ kind: "list", items });
     items = [];
   };
-  for (const line of text.replace(/\r\n?/g, "\n").split("\n").map(trimWhitespace)) {
+  for (const line of unifyLineEnds(text).split("\n").map(trimWhitespace)) {
     if (line === "" || line.startsWith("## ")) {
       closeParagraph();
       closeList();

@@ -30,6 +30,14 @@ export function trimWhitespace(text: string): string {
   return text.slice(start, end);
 }
 
+/**
+ * The text with every CR LF and every lone CR made one LF, so lines can be cut at LF alone.
+ * @example unifyLineEnds("a\r\nb\rc") // "a\nb\nc"
+ */
+export function unifyLineEnds(text: string): string {
+  return text.replace(/\r\n?/g, "\n");
+}
+
 /** Most characters of a slug made by `articleSlug`, and the longest content slug. */
 export const ARTICLE_SLUG_MAX = 120;
 
