@@ -6,3 +6,4 @@ export * from "./session";
 export * from "./upload";
 export * from "./prices";
 export * from "./banner-rules";
+export * from "./cart-rules";
