@@ -70,13 +70,23 @@ describe("NationalId", () => {
 });
 
 describe("PayeeId", () => {
-  it("reads ten digits as a person's id and eleven as a legal id", () => {
-    expect(PayeeId.parse("0013456784")).toBe("0013456784");
-    expect(PayeeId.parse("10100000006")).toBe("10100000006");
+  it.each([
+    ["a person's ten-digit id", "0013456784", "0013456784"],
+    ["a person's id typed with nine digits", "013456784", "0013456784"],
+    ["a person's id typed with eight digits", "13456784", "0013456784"],
+    ["nine Persian digits", "۰۱۳۴۵۶۷۸۴", "0013456784"],
+    ["a company's eleven-digit legal id", "10100000006", "10100000006"],
+  ])("reads %s", (_name, typed, id) => {
+    expect(PayeeId.parse(typed)).toBe(id);
   });
 
-  it("refuses an unusable id with invalid_payee_id", () => {
-    expect(refusals(PayeeId, "11111111111")).toEqual(["field: invalid_payee_id"]);
+  it.each([
+    ["eleven equal digits", "11111111111"],
+    ["nine digits whose padded check digit fails", "987654321"],
+    ["seven digits", "1345678"],
+    ["eleven characters that are not all digits", "0013456784a"],
+  ])("refuses %s with invalid_payee_id", (_name, typed) => {
+    expect(refusals(PayeeId, typed)).toEqual(["field: invalid_payee_id"]);
   });
 });
 

@@ -42,7 +42,10 @@ export const Mobile = normalisedText(normalizeIranMobile, "invalid_mobile");
 /** A person's national id; yields ten digits with a valid check digit. */
 export const NationalId = normalisedText(normalizeNationalId, "invalid_national_id");
 
-/** A cheque payee's id: a legal id (11 digits) or a national id (10 digits). */
+/**
+ * A cheque payee's id: eleven characters are read as a company's legal id, anything else as a
+ * person's national id, whose 8 or 9 typed digits are padded with leading zeros like `NationalId`.
+ */
 export const PayeeId = normalisedText(normalizePayeeId, "invalid_payee_id");
 
 /** A one-time or authenticator code typed in any digit script; yields six Latin digits. */
