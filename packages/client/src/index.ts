@@ -7,3 +7,4 @@ export * from "./upload";
 export * from "./prices";
 export * from "./banner-rules";
 export * from "./cart-rules";
+export * from "./refusals";

@@ -3,6 +3,12 @@ import type { FileRuleViolation } from "./uploads";
 
 // The last fallbacks of a refusal's text: the file checks' messages, then the error code's.
 
+/** Text for every failure that is not a refusal by the service (no connection, time-out, bad answer). */
+export const NETWORK_ERROR_MESSAGE = "ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.";
+
+/** Text for a field-rule code that no table knows. */
+export const FIELD_FALLBACK_MESSAGE = "این مورد درست نیست.";
+
 /**
  * One sentence per error code: shown when a refusal names no rule, or names one that neither
  * the screen's table nor `FILE_RULE_MESSAGES` knows.
