@@ -60,3 +60,5 @@ export * from "./statement-texts";
 export * from "./upload-texts";
 export * from "./time-windows";
 export * from "./sentences";
+export * from "./connector-sync";
+export { PositiveRial } from "./connector-sync";
