@@ -7,6 +7,8 @@ import {
   priceAdminEndpoints,
   PricesOfQuery,
   ProductSepidarData,
+  TARGETED_SCOPES,
+  type TargetedScope,
   UpdateDiscountBody,
 } from "./discounts";
 import { endpointFaults, type EndpointAuth } from "./endpoint";
@@ -68,6 +70,10 @@ describe("CreateDiscountBody", () => {
     first.productIds.push(ID);
     first.excludes.brandIds.push(ID);
     expect(CreateDiscountBody.parse(base)).toMatchObject({ productIds: [], excludes: { brandIds: [] } });
+  });
+
+  it.each(TARGETED_SCOPES)("asks the scope %s for its target", (scope: TargetedScope) => {
+    expect(issuesOf(CreateDiscountBody, { ...base, scope, targetId: null })).toEqual(["targetId: target_required"]);
   });
 
   it.each([

@@ -15,6 +15,7 @@ export type DiscountScope = z.infer<typeof DiscountScope>;
 
 /** The scopes that name one product, category or brand in `targetId`. */
 export const TARGETED_SCOPES = ["product", "category", "brand"] as const satisfies readonly DiscountScope[];
+export type TargetedScope = (typeof TARGETED_SCOPES)[number];
 
 /** The condition under which a discount applies. */
 export const DISCOUNT_CONDITIONS = ["none", "line_qty", "total_qty", "together", "cart_amount"] as const;
@@ -167,7 +168,7 @@ export function checkShape(body: DiscountShape, ctx: z.RefinementCtx): void {
   const { scope, conditionKind } = body;
 
   if (scope !== undefined && body.targetId !== undefined) {
-    const targeted = (TARGETED_SCOPES as readonly string[]).includes(scope);
+    const targeted = (TARGETED_SCOPES as readonly DiscountScope[]).includes(scope);
     if (targeted !== (body.targetId !== null)) issue("targetId", "target_required");
   }
   if (scope !== undefined && body.productIds !== undefined) {
