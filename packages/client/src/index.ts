@@ -8,3 +8,4 @@ export * from "./prices";
 export * from "./banner-rules";
 export * from "./cart-rules";
 export * from "./refusals";
+export * from "./order-edit";
