@@ -27,7 +27,8 @@ export interface MobileSession extends BrowserSession {
   signIn(tokens: SignInTokens): Promise<void>;
   /** Deletes the stored refresh token, then records a confirmed sign-out. */
   forget(): Promise<void>;
-  readonly fetch: HttpFetch;
+  /** Sends API calls, and posts the forms of files a browser handed over. */
+  readonly fetch: PlatformFetch;
   /** Posts upload forms to storage. */
   readonly postForm: FormPoster;
   hasStoredSession(): Promise<boolean>;

@@ -39,14 +39,26 @@ function response({ status, body }: Answer): HttpResponse & { ok: boolean } {
 
 const pathOf = (url: string) => url.replace(/^[a-z]+:\/\/[^/]+/, "");
 
+// "POST /api/v1/files/:id/complete" matches any id in that place; the query is ignored.
+function matches(key: string, request: Received): boolean {
+  const [method, pattern = ""] = key.split(" ");
+  const wanted = pattern.split("/");
+  const got = request.path.split("?")[0]!.split("/");
+  return (
+    method === request.method &&
+    wanted.length === got.length &&
+    wanted.every((part, i) => part.startsWith(":") || part === got[i])
+  );
+}
+
 function bodyOf(init: HttpRequest | { body: FormData }): unknown {
   if (typeof init.body === "string") return JSON.parse(init.body);
   return init.body;
 }
 
 /**
- * A fake of the shop service and of storage: routes are keyed "METHOD /path" (the query left
- * out); storage posts arrive as "POST <ticket url>". Every request is recorded in order.
+ * A fake of the shop service and of storage: routes are keyed "METHOD /path", with ":name" for
+ * any one segment; storage posts arrive under their path. Every request is recorded in order.
  */
 export function fakeService(routes: Record<string, Route> = {}) {
   const received: Received[] = [];
@@ -60,7 +72,7 @@ export function fakeService(routes: Record<string, Route> = {}) {
       body: bodyOf(init),
     };
     received.push(request);
-    const route = table.get(`${init.method} ${path.split("?")[0]}`);
+    const route = [...table].find(([key]) => matches(key, request))?.[1];
     if (!route) throw new TypeError(`Network request failed: no route for ${init.method} ${path}`);
     return response(await route(request));
   }) as PlatformFetch;
@@ -73,7 +85,7 @@ export function fakeService(routes: Record<string, Route> = {}) {
     },
     /** The requests to one route, in order. */
     to(key: string) {
-      return received.filter((r) => `${r.method} ${r.path.split("?")[0]}` === key);
+      return received.filter((r) => matches(key, r));
     },
   };
 }

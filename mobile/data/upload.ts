@@ -1,0 +1,48 @@
+import { FILE_RULES, type CustomerFilePurpose, type FileInfo } from "@velmora/contract";
+import { isAllowedContentType, uploadFile, uploadLocalFile } from "@velmora/client";
+import { useCallback } from "react";
+import { useSession } from "../session/session-provider";
+import type { PickedFile } from "./files";
+
+/**
+ * A picked file of a type storage never takes; raised before anything is sent. Its message is
+ * the Persian sentence to show, in place of the network message other failures get.
+ */
+export class FileTypeError extends Error {
+  override readonly name = "FileTypeError";
+
+  constructor() {
+    super("این نوع فایل پذیرفته نمیشود؛ عکس (JPG، PNG، WebP) یا PDF بفرستید.");
+  }
+}
+
+/** Uploads one picked file for a purpose; resolves to the stored file's record. */
+export type UploadFn = (purpose: CustomerFilePurpose, file: PickedFile) => Promise<FileInfo>;
+
+/** The upload function of the current session; the same function while the session stays. */
+export function useUpload(): UploadFn {
+  const { session, api } = useSession();
+  return useCallback<UploadFn>(
+    async (purpose, picked) => {
+      if (picked.file) return uploadFile(api, purpose, picked.file, session.fetch);
+      if (!isAllowedContentType(picked.type)) throw new FileTypeError();
+      // A size the picker did not tell is announced as the largest the purpose allows.
+      const sizeBytes = picked.sizeBytes ?? FILE_RULES[purpose].maxBytes;
+      return uploadLocalFile(api, purpose, { uri: picked.uri, name: picked.name, type: picked.type, sizeBytes }, session.postForm);
+    },
+    [session, api],
+  );
+}
+
+/**
+ * Uploads every file at once and gives their ids in the order of `files`; fails with the first
+ * failure, so the caller sends nothing that would point to a missing file.
+ */
+export async function uploadAll(
+  upload: UploadFn,
+  purpose: CustomerFilePurpose,
+  files: readonly PickedFile[],
+): Promise<string[]> {
+  const stored = await Promise.all(files.map((file) => upload(purpose, file)));
+  return stored.map((info) => info.id);
+}

@@ -1,0 +1,34 @@
+import * as DocumentPicker from "expo-document-picker";
+import * as ImagePicker from "expo-image-picker";
+import { choosePhoto, pickDocument, takePhoto } from "./pickers";
+
+jest.mock("expo-image-picker", () => ({
+  UIImagePickerPreferredAssetRepresentationMode: { Compatible: "compatible" },
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+jest.mock("expo-document-picker", () => ({ getDocumentAsync: jest.fn() }));
+
+const photoOptions = { mediaTypes: ["images"], quality: 0.7, preferredAssetRepresentationMode: "compatible" };
+
+it.each([
+  ["the camera", takePhoto, ImagePicker.launchCameraAsync],
+  ["the library", choosePhoto, ImagePicker.launchImageLibraryAsync],
+])("%s picks one compressed image in the most compatible form", async (_, pick, picker) => {
+  jest.mocked(picker).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: "file:///p.jpg", width: 1, height: 1, fileName: "p.jpg", mimeType: "image/jpeg", fileSize: 42 }],
+  });
+  await expect(pick()).resolves.toEqual({ uri: "file:///p.jpg", name: "p.jpg", type: "image/jpeg", sizeBytes: 42, file: null });
+  expect(picker).toHaveBeenCalledWith(photoOptions);
+
+  jest.mocked(picker).mockResolvedValueOnce({ canceled: true, assets: null });
+  await expect(pick()).resolves.toBeNull();
+});
+
+it("the document picker copies the file into the app's cache", async () => {
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({ canceled: true, assets: null });
+  await expect(pickDocument("application/pdf")).resolves.toBeNull();
+  expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith({ type: "application/pdf", copyToCacheDirectory: true });
+});
