@@ -62,3 +62,4 @@ export * from "./time-windows";
 export * from "./sentences";
 export * from "./connector-sync";
 export { PositiveRial } from "./connector-sync";
+export * from "./statement";
