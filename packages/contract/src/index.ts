@@ -63,3 +63,4 @@ export * from "./sentences";
 export * from "./connector-sync";
 export { PositiveRial } from "./connector-sync";
 export * from "./statement";
+export * from "./connector-texts";

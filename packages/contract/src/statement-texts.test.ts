@@ -1,5 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { balanceSideFa, balanceTextFa } from "./statement-texts";
+import { STATEMENT_STATUSES } from "./statement";
+import {
+  balanceSideFa,
+  balanceTextFa,
+  STATEMENT_STATUS_MESSAGES,
+  STATEMENT_STATUS_STAFF_MESSAGES,
+} from "./statement-texts";
+
+describe("statement status texts", () => {
+  it.each([
+    ["STATEMENT_STATUS_MESSAGES", STATEMENT_STATUS_MESSAGES],
+    ["STATEMENT_STATUS_STAFF_MESSAGES", STATEMENT_STATUS_STAFF_MESSAGES],
+  ] as const)("%s words every state but ready", (_name, table) => {
+    expect(new Set(Object.keys(table))).toEqual(new Set(STATEMENT_STATUSES.filter((status) => status !== "ready")));
+  });
+});
 
 describe("balance sentences", () => {
   it.each([

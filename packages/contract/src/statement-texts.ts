@@ -1,10 +1,23 @@
 import { formatRial } from "@velmora/domain";
+import type { SignedRialString, StatementStatus } from "./statement";
+
+/** What the shop reads while its statement is not ready. */
+export const STATEMENT_STATUS_MESSAGES = {
+  no_party_code: "صورتحساب شما هنوز آماده نیست. پس از ثبت فروشگاه شما در واحد مالی شرکت، مانده حساب اینجا نمایش داده میشود.",
+  waiting: "در حال دریافت مانده حساب… کمی بعد دوباره ببینید.",
+} as const satisfies Record<Exclude<StatementStatus, "ready">, string>;
+
+/** What staff read for the same two states; these name the accounting system. */
+export const STATEMENT_STATUS_STAFF_MESSAGES = {
+  no_party_code: "کد مشتری سپیدار این فروشگاه ثبت نشده است؛ پس از ثبت آن، مانده حساب از سپیدار اینجا میآید.",
+  waiting: "مانده حساب هنوز از سپیدار نرسیده است؛ کمی بعد دوباره ببینید.",
+} as const satisfies Record<Exclude<StatementStatus, "ready">, string>;
 
 /**
  * The side of a signed balance in rials: in credit below zero, settled at zero, owing above.
  * @example balanceSideFa("-2500") // "بستانکار"
  */
-export function balanceSideFa(amount: string): string {
+export function balanceSideFa(amount: SignedRialString): string {
   const value = BigInt(amount);
   if (value < 0n) return "بستانکار";
   return value === 0n ? "تسویه" : "بدهکار";
@@ -15,7 +28,7 @@ export function balanceSideFa(amount: string): string {
  * without its sign, the unit and the side.
  * @example balanceTextFa("-1250000") // "۱٬۲۵۰٬۰۰۰ ریال بستانکار"
  */
-export function balanceTextFa(amount: string): string {
+export function balanceTextFa(amount: SignedRialString): string {
   const value = BigInt(amount);
   const side = balanceSideFa(amount);
   return value === 0n ? side : `${formatRial(value < 0n ? -value : value)} ریال ${side}`;

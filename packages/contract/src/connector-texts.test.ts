@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import {
+  CONNECTOR_DATA_TYPES,
+  INTEGRATION_RULE_VIOLATIONS,
+  SYNC_BATCH_STATUSES,
+  SYNC_DATA_TYPES,
+  SYNC_GUARDS,
+  SYNC_ITEM_RESULTS,
+  SYNC_MODES,
+  SYNC_REPORT_KINDS,
+} from "./connector-sync";
+import {
+  CONNECTOR_DATA_TYPE_LABELS,
+  INTEGRATION_RULE_MESSAGES,
+  SYNC_BATCH_STATUS_LABELS,
+  SYNC_DATA_TYPE_LABELS,
+  SYNC_GUARD_LABELS,
+  SYNC_ITEM_RESULT_LABELS,
+  SYNC_MODE_LABELS,
+  SYNC_REPORT_KIND_LABELS,
+} from "./connector-texts";
+
+describe("connector sync labels", () => {
+  it.each([
+    ["SYNC_DATA_TYPE_LABELS", SYNC_DATA_TYPE_LABELS, SYNC_DATA_TYPES],
+    ["CONNECTOR_DATA_TYPE_LABELS", CONNECTOR_DATA_TYPE_LABELS, CONNECTOR_DATA_TYPES],
+    ["SYNC_MODE_LABELS", SYNC_MODE_LABELS, SYNC_MODES],
+    ["SYNC_BATCH_STATUS_LABELS", SYNC_BATCH_STATUS_LABELS, SYNC_BATCH_STATUSES],
+    ["SYNC_ITEM_RESULT_LABELS", SYNC_ITEM_RESULT_LABELS, SYNC_ITEM_RESULTS],
+    ["SYNC_REPORT_KIND_LABELS", SYNC_REPORT_KIND_LABELS, SYNC_REPORT_KINDS],
+    ["SYNC_GUARD_LABELS", SYNC_GUARD_LABELS, SYNC_GUARDS],
+    ["INTEGRATION_RULE_MESSAGES", INTEGRATION_RULE_MESSAGES, INTEGRATION_RULE_VIOLATIONS],
+  ] as const)("%s covers exactly the members of its list", (_name, table, list) => {
+    expect(new Set(Object.keys(table))).toEqual(new Set(list));
+  });
+
+  it("names the batch data types of a connector as a batch does, in front of its own", () => {
+    expect(Object.keys(CONNECTOR_DATA_TYPE_LABELS).slice(0, 3)).toEqual(Object.keys(SYNC_DATA_TYPE_LABELS));
+    for (const type of SYNC_DATA_TYPES) expect(CONNECTOR_DATA_TYPE_LABELS[type]).toBe(SYNC_DATA_TYPE_LABELS[type]);
+  });
+
+  it("names the data types in the parties refusal by their labels", () => {
+    expect(INTEGRATION_RULE_MESSAGES.parties_without_documents).toContain(`«${CONNECTOR_DATA_TYPE_LABELS.parties}»`);
+    expect(INTEGRATION_RULE_MESSAGES.parties_without_documents).toContain(`«${CONNECTOR_DATA_TYPE_LABELS.documents}»`);
+  });
+});
