@@ -64,3 +64,4 @@ export * from "./connector-sync";
 export { PositiveRial } from "./connector-sync";
 export * from "./statement";
 export * from "./connector-texts";
+export * from "./outbox";
