@@ -9,3 +9,6 @@ export * from "./banner-rules";
 export * from "./cart-rules";
 export * from "./refusals";
 export * from "./order-edit";
+export * from "./order-road";
+export * from "./cache-keys";
+export * from "./shared-calls";

@@ -1,0 +1,119 @@
+import { QueryClient, type QueryKey } from "@tanstack/query-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { createApiClient, type ApiClient } from "./api-client";
+import { customerKeys, customerQueries, ORDER_PAGE_SIZE, STALE_TIMES } from "./cache-keys";
+import { fakeFetch, json, type Sent } from "./test/fake-http";
+
+const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+afterEach(() => client.clear());
+
+// Every key of the table that holds a view, each seeded with data.
+const VIEW_KEYS: readonly QueryKey[] = [
+  customerKeys.me,
+  customerKeys.account,
+  customerKeys.publicSettings,
+  customerKeys.prices("A-1"),
+  customerKeys.cart("cash"),
+  customerKeys.cart("check"),
+  customerKeys.orderPage(1),
+  customerKeys.order(1),
+  customerKeys.proposal(7, 2),
+  customerKeys.proposal(7, 3),
+  customerKeys.proposal(8, 2),
+  customerKeys.reorder(1),
+  customerKeys.payment(1),
+  customerKeys.shipment(1),
+  customerKeys.statement,
+  customerKeys.shortages,
+  customerKeys.myVehicles,
+  customerKeys.myVehicleProducts(6),
+  customerKeys.vehicles,
+  customerKeys.brands,
+  customerKeys.categories,
+];
+
+async function staleAfterMarking(filter: QueryKey): Promise<string[]> {
+  for (const key of VIEW_KEYS) client.setQueryData(key, { seeded: true });
+  await client.invalidateQueries({ queryKey: filter });
+  return VIEW_KEYS.filter((key) => client.getQueryState(key)?.isInvalidated).map((key) => JSON.stringify(key));
+}
+
+describe("key shapes", () => {
+  it("builds keys generic to specific", () => {
+    expect(customerKeys.orderPage(1)).toEqual(["orders", 1]);
+    expect(customerKeys.order(1)).toEqual(["orders", "detail", 1]);
+    expect(customerKeys.proposal(7, null).slice(0, 3)).toEqual(["orders", "proposal", 7]);
+    expect(customerKeys.myVehicleProducts(6)).toEqual(["my-vehicles", "products", 6]);
+    expect(customerKeys.publicSettings).toEqual(["settings", "public"]);
+  });
+
+  it("keeps a key built from the number 12 apart from one built from the text 12", () => {
+    client.setQueryData(customerKeys.prices("12"), "text");
+    client.setQueryData(["prices", 12], "number");
+    expect(client.getQueryData(customerKeys.prices("12"))).toBe("text");
+  });
+});
+
+describe("what marking a prefix stale reaches", () => {
+  it.each<[string, QueryKey, QueryKey[]]>([
+    [
+      "orders",
+      customerKeys.orders,
+      [customerKeys.orderPage(1), customerKeys.order(1), ...[2, 3].map((v) => customerKeys.proposal(7, v)), customerKeys.proposal(8, 2)],
+    ],
+    ["carts", customerKeys.carts, [customerKeys.cart("cash"), customerKeys.cart("check")]],
+    ["my vehicles", customerKeys.myVehicles, [customerKeys.myVehicles, customerKeys.myVehicleProducts(6)]],
+    ["one order's proposals", customerKeys.proposal(7, null).slice(0, 3), [customerKeys.proposal(7, 2), customerKeys.proposal(7, 3)]],
+    ["one order page", customerKeys.orderPage(1), [customerKeys.orderPage(1)]],
+    ["one order", customerKeys.order(1), [customerKeys.order(1)]],
+  ])("%s", async (_, filter, reached) => {
+    expect(await staleAfterMarking(filter)).toEqual(reached.map((key) => JSON.stringify(key)));
+  });
+
+  it("leaves an order's payment, shipment and reorder outside the orders prefix", async () => {
+    const stale = await staleAfterMarking(customerKeys.orders);
+    for (const key of [customerKeys.payment(1), customerKeys.shipment(1), customerKeys.reorder(1)]) {
+      expect(stale).not.toContain(JSON.stringify(key));
+    }
+  });
+});
+
+type Build = (api: ApiClient) => { queryKey: QueryKey; queryFn: (context: { signal: AbortSignal }) => Promise<unknown> };
+
+describe("the shared query definitions", () => {
+  const BASE = "https://shop.example";
+
+  async function fetchWith(build: Build, body: unknown) {
+    const { fetch, sent } = fakeFetch([json(200, body)]);
+    const api = createApiClient({ baseUrl: BASE, fetch, getAccessToken: () => "t", validateResponses: false });
+    const definition = build(api);
+    const data = await client.fetchQuery(definition);
+    return { definition, data, url: (sent[0] as Sent).url.slice(BASE.length) };
+  }
+
+  it.each<[string, Build, string, QueryKey]>([
+    ["orders", (api) => customerQueries.orders(api, 2), `/api/v1/orders?page=2&size=${ORDER_PAGE_SIZE}`, ["orders", 2]],
+    ["shortages", (api) => customerQueries.shortages(api), "/api/v1/shortages", ["shortages"]],
+    ["proposal", (api) => customerQueries.proposal(api, 7, 3), "/api/v1/orders/7/proposal", ["orders", "proposal", 7, 3]],
+    ["cart", (api) => customerQueries.cart(api, "month2"), "/api/v1/cart?paymentOption=month2", ["cart", "month2"]],
+    ["shipment", (api) => customerQueries.shipment(api, 5), "/api/v1/orders/5/shipment", ["shipment", 5]],
+    ["my vehicle products", (api) => customerQueries.myVehicleProducts(api, 6), "/api/v1/catalog/my-vehicles/products?size=6", ["my-vehicles", "products", 6]],
+  ])("%s asks the service and stores the answer under its key", async (_, build, path, key) => {
+    const answer = { from: "service" };
+    const { definition, data, url } = await fetchWith(build, answer);
+    expect(url).toBe(path);
+    expect(definition.queryKey).toEqual(key);
+    expect(data).toEqual(answer);
+    expect(client.getQueryData(key)).toEqual(answer);
+  });
+
+  it("keeps the stale times in one table: prices 60 s, catalogue lists ten minutes, the rest the default", () => {
+    const api = createApiClient({ baseUrl: BASE });
+    expect(customerQueries.prices(api, "A").staleTime).toBe(STALE_TIMES.prices);
+    expect([customerQueries.vehicles(api), customerQueries.brands(api), customerQueries.categories(api)].map((q) => q.staleTime)).toEqual([
+      600_000, 600_000, 600_000,
+    ]);
+    expect("staleTime" in customerQueries.order(api, 1)).toBe(false);
+    expect(STALE_TIMES).toMatchObject({ cacheDefault: 30_000, prices: 60_000, publicSettings: 3_600_000 });
+  });
+});
