@@ -59,6 +59,16 @@ describe("the price loader", () => {
     await expect(Promise.all([loader.load("GONE"), loader.load("HERE")])).resolves.toEqual([null, item("HERE")]);
   });
 
+  it("answers a code no lookup can carry with null at once, without spoiling the batch", async () => {
+    const { api, sent } = lookupService();
+    const loader = createPriceLoader(api);
+
+    const answers = await Promise.all([loader.load(""), loader.load("X".repeat(65)), loader.load("A")]);
+
+    expect(answers).toEqual([null, null, item("A")]);
+    expect(sent.map(skusOf)).toEqual([["A"]]);
+  });
+
   it("rejects only the callers of a failed chunk and still sends the chunks after it", async () => {
     const { api, sent } = lookupService({ failing: 1 });
     const loader = createPriceLoader(api);

@@ -1,6 +1,7 @@
 import {
   PRICE_LOOKUP_MAX_SKUS,
   priceEndpoints,
+  Sku,
   type CustomerMe,
   type ProductPrices,
 } from "@velmora/contract";
@@ -54,6 +55,8 @@ export function createPriceLoader(api: ApiClient): PriceLoader {
   }
 
   function load(sku: string): Promise<ProductPrices | null> {
+    // The service refuses a whole lookup over one code it cannot carry; such a code has no price.
+    if (!Sku.safeParse(sku).success) return Promise.resolve(null);
     return new Promise((resolve, reject) => {
       const waiters = queue.get(sku);
       if (waiters) waiters.push({ resolve, reject });
