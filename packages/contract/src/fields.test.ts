@@ -9,6 +9,7 @@ import {
   Mobile,
   NationalId,
   nonEmptyUpdate,
+  PathInteger,
   PayeeId,
   RialString,
   ShippingMethod,
@@ -261,4 +262,23 @@ describe("nonEmptyUpdate", () => {
   it("checks every key when none are named", () => {
     expect(nonEmptyUpdate(z.object({ a: z.string().optional() })).safeParse({}).success).toBe(false);
   });
+});
+
+describe("PathInteger", () => {
+  const version = PathInteger(1, 1000);
+
+  it.each([
+    ["7", 7],
+    ["0042", 42],
+    [1000, 1000],
+  ])("reads %j as %i", (value, number) => {
+    expect(version.parse(value)).toBe(number);
+  });
+
+  it.each(["0x10", "1e3", " 42", "42 ", "+5", "-3", "1.5", "", "۴۲", "1001", 0, 2.5, "9".repeat(20)])(
+    "refuses %j",
+    (value) => {
+      expect(version.safeParse(value).success).toBe(false);
+    },
+  );
 });

@@ -95,6 +95,17 @@ export function TidyLines(min: number, max: number) {
     .pipe(z.string().min(min).max(max));
 }
 
+/**
+ * A whole number read from path text, `min`..`max`: the text must be Latin decimal digits
+ * alone, so "0x10", "1e3", " 42" or "+5" name no record; a number given as such is bounded as is.
+ */
+export function PathInteger(min: number, max: number = Number.MAX_SAFE_INTEGER) {
+  return z.preprocess(
+    (value) => (typeof value === "string" && /^\d+$/.test(value) ? Number(value) : value),
+    z.number().int().min(min).max(max),
+  );
+}
+
 /** A query flag: exactly "true" or "false", yielding the boolean. */
 export const BooleanString = z.enum(["true", "false"]).transform((flag) => flag === "true");
 

@@ -94,7 +94,7 @@ describe("OrderNumber", () => {
     expect(OrderNumber.parse("42")).toBe(42);
   });
 
-  it.each(["0", "-3", "1.5"])("refuses %j", (text) => {
+  it.each(["0", "-3", "1.5", "0x10", "1e3", " 42", ""])("refuses %j", (text) => {
     expect(OrderNumber.safeParse(text).success).toBe(false);
   });
 });

@@ -8,7 +8,7 @@ import {
   PriceLevel,
   ProvinceCode,
 } from "./enums";
-import { GeoPoint, IsoDateTime, RialString, ShippingMethod } from "./fields";
+import { GeoPoint, IsoDateTime, PathInteger, RialString, ShippingMethod } from "./fields";
 import { z } from "./zod";
 
 // The order as the shop sees it, the two roads its progress is shown on, and its rule codes.
@@ -126,8 +126,8 @@ export const CANCEL_REFUSALS = ["non_cancellable_line", "status"] as const;
 export const CancelRefusal = z.enum(CANCEL_REFUSALS);
 export type CancelRefusal = z.infer<typeof CancelRefusal>;
 
-/** The `:number` of every customer order path, read from path text; 1 or more. */
-export const OrderNumber = z.coerce.number().int().min(1);
+/** The `:number` of every customer order path, read from path text as decimal digits; 1 or more. */
+export const OrderNumber = PathInteger(1);
 export type OrderNumber = z.infer<typeof OrderNumber>;
 
 /** Path parameters naming one of the shop's orders. */

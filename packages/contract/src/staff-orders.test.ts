@@ -92,6 +92,7 @@ describe("AdminOrderVersionParams", () => {
     expect(AdminOrderVersionParams.parse({ id, version: "7" })).toEqual({ id, version: 7 });
     expect(refusedAt(AdminOrderVersionParams, { id, version: "0" })).toEqual(["version"]);
     expect(refusedAt(AdminOrderVersionParams, { id, version: "1001" })).toEqual(["version"]);
+    expect(refusedAt(AdminOrderVersionParams, { id, version: "0x7" })).toEqual(["version"]);
   });
 });
 

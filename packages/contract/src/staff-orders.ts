@@ -6,7 +6,7 @@ import { distinctSkus, OrderLineInput } from "./customer-orders";
 import { endpoint, type EndpointGroup, pageOf, staff } from "./endpoint";
 import { AccountingStatus, OrderStatus, PaymentOption, PaymentStatus } from "./enums";
 import { PageQuery } from "./errors";
-import { Id, IsoDateTime, RialString, ShippingMethod, ShippingOption, TidyText } from "./fields";
+import { Id, IsoDateTime, PathInteger, RialString, ShippingMethod, ShippingOption, TidyText } from "./fields";
 import {
   CustomerOrderSummary,
   OrderAddress,
@@ -107,7 +107,7 @@ export type AdminOrderVersion = z.infer<typeof AdminOrderVersion>;
 /** Path parameters naming one version of an order, 1..1000, read from path text. */
 export const AdminOrderVersionParams = z.object({
   id: Id,
-  version: z.coerce.number().int().min(1).max(1000),
+  version: PathInteger(1, 1000),
 });
 export type AdminOrderVersionParams = z.infer<typeof AdminOrderVersionParams>;
 
