@@ -65,3 +65,4 @@ export { PositiveRial } from "./connector-sync";
 export * from "./statement";
 export * from "./connector-texts";
 export * from "./outbox";
+export * from "./integration-admin";
