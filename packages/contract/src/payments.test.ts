@@ -7,12 +7,13 @@ import {
   OrderPaymentView,
   paymentAdminEndpoints,
   paymentEndpoints,
-  PositiveRial,
+  PositiveRialString,
   RecordCheckBody,
   ReportTransferBody,
   SayadId,
   SubmitCheckBody,
 } from "./payments";
+import * as contract from "./index";
 import { issuesOf, recordSummary } from "./testing";
 
 const shop: EndpointAuth = { kind: "customer" };
@@ -82,20 +83,25 @@ describe("SayadId", () => {
   );
 });
 
-describe("PositiveRial", () => {
+describe("PositiveRialString", () => {
   it("keeps an amount with leading zeros as written", () => {
-    expect(PositiveRial.parse("000150000")).toBe("000150000");
+    expect(PositiveRialString.parse("000150000")).toBe("000150000");
   });
 
   it.each(["0", "000", "12.5", "1,000", "-5", "1".repeat(19), "", "۱۰۰"])(
     "refuses %j with invalid_rial_amount only",
     (amount) => {
-      expect(issuesOf(PositiveRial, amount)).toEqual([": invalid_rial_amount"]);
+      expect(issuesOf(PositiveRialString, amount)).toEqual([": invalid_rial_amount"]);
     },
   );
 
   it("compares eighteen digits exactly", () => {
-    expect(PositiveRial.parse("000000000000000001")).toBe("000000000000000001");
+    expect(PositiveRialString.parse("000000000000000001")).toBe("000000000000000001");
+  });
+
+  it("is the format the package exports under its name, apart from the connector's stricter amount", () => {
+    expect(contract.PositiveRialString).toBe(PositiveRialString);
+    expect(contract.PositiveRialString.parse("0150")).toBe("0150");
   });
 });
 

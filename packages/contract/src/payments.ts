@@ -52,10 +52,10 @@ export type SayadId = z.infer<typeof SayadId>;
  * An amount in rials above zero, carried on as written (leading zeros included); anything
  * else is refused with `invalid_rial_amount`.
  */
-export const PositiveRial = RialString.pipe(
+export const PositiveRialString = RialString.pipe(
   z.string().refine((text) => BigInt(text) > 0n, { error: "invalid_rial_amount" }),
 );
-export type PositiveRial = z.infer<typeof PositiveRial>;
+export type PositiveRialString = z.infer<typeof PositiveRialString>;
 
 /** A cheque of the order as the shop sees it. */
 export const CheckView = z.object({
@@ -87,7 +87,7 @@ export type TransferView = z.infer<typeof TransferView>;
 
 /** The shop's report of a transfer, with the uploaded receipt photo (`payment_receipt`). */
 export const ReportTransferBody = z.object({
-  amountRial: PositiveRial,
+  amountRial: PositiveRialString,
   receiptFileId: Id,
   trackingNo: TrimmedText(0, 40).transform(toLatinDigits).nullable().default(null),
 });
@@ -144,7 +144,7 @@ export type OrderPaymentView = z.infer<typeof OrderPaymentView>;
 export const SubmitCheckBody = z.object({
   sayadId: SayadId,
   bankName: TidyText(2, 60),
-  amountRial: PositiveRial,
+  amountRial: PositiveRialString,
   dueDate: IsoDate,
   frontFileId: Id,
   backFileId: Id.nullable().default(null),
@@ -155,13 +155,13 @@ export type SubmitCheckBody = z.infer<typeof SubmitCheckBody>;
 
 /** A payment staff record. */
 export const RecordPaymentBody = z.object({
-  amountRial: PositiveRial,
+  amountRial: PositiveRialString,
   note: TidyTextOrNull(300).default(null),
 });
 export type RecordPaymentBody = z.infer<typeof RecordPaymentBody>;
 
 /** Staff confirm a reported transfer with the amount received. */
-export const RecordTransferBody = z.object({ amountRial: PositiveRial });
+export const RecordTransferBody = z.object({ amountRial: PositiveRialString });
 export type RecordTransferBody = z.infer<typeof RecordTransferBody>;
 
 /** Staff reject a reported transfer. */
@@ -170,7 +170,7 @@ export type RejectTransferBody = z.infer<typeof RejectTransferBody>;
 
 /** A refund of a cancelled order. */
 export const RecordRefundBody = z.object({
-  amountRial: PositiveRial,
+  amountRial: PositiveRialString,
   method: RefundMethod,
   note: TidyTextOrNull(300).default(null),
 });
@@ -194,7 +194,7 @@ export type CheckDecisionBody = z.infer<typeof CheckDecisionBody>;
 export const RecordCheckBody = z.object({
   sayadId: SayadId,
   bankName: TidyText(2, 60),
-  amountRial: PositiveRial,
+  amountRial: PositiveRialString,
   dueDate: IsoDate,
   frontFileId: Id.nullable().default(null),
   backFileId: Id.nullable().default(null),
@@ -204,7 +204,7 @@ export type RecordCheckBody = z.infer<typeof RecordCheckBody>;
 
 /** Staff ask the shop for a cheque, naming the payee. */
 export const CheckRequestBody = z.object({
-  amountRial: PositiveRial,
+  amountRial: PositiveRialString,
   dueDate: IsoDate,
   payeeName: TidyText(2, 120),
   payeeNationalId: PayeeId,
