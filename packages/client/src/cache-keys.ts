@@ -24,9 +24,6 @@ export const STALE_TIMES = {
   publicSettings: 3_600_000,
 } as const;
 
-/** The defaults of the one query cache of the session: fresh for 30 s, one retry. */
-export const QUERY_CACHE_DEFAULTS = { staleTime: STALE_TIMES.cacheDefault, retry: 1 } as const;
-
 /** The page size the order list asks for. */
 export const ORDER_PAGE_SIZE = 20;
 
