@@ -14,7 +14,7 @@ import { z } from "./zod";
 
 export * from "./banner-vocabulary";
 
-/** The most characters of a banner subtitle, and of an offer banner's note. */
+/** The most characters of a home or offer banner's subtitle, and of an offer banner's note. */
 export const BANNER_SUBTITLE_MAX = 160;
 
 /** Where a photo banner's words go: a stock photo's free side, else by the banner's shape. */

@@ -15,7 +15,7 @@ export const ARTICLES_PAGE_SIZE = 12;
 /** The longest lesson, in seconds; also the bound of a saved progress second. */
 export const LESSON_MAX_SECONDS = 21600;
 
-/** Publication states of an article, a course or a lesson. */
+/** Publication states of an article or a course. */
 export const CONTENT_STATES = ["draft", "published", "hidden"] as const;
 export const ContentState = z.enum(CONTENT_STATES);
 export type ContentState = z.infer<typeof ContentState>;
@@ -46,7 +46,7 @@ export const ContentSlugParams = z.object({ slug: ContentSlug });
 
 const IdParams = z.object({ id: Id });
 
-// A summary or name left empty is stored as null.
+// A summary left empty is stored as null.
 const SummaryText = TidyTextOrNull(300).default(null);
 
 /** An article in a list. */
