@@ -12,6 +12,9 @@ import {
 import {
   CONNECTOR_DATA_TYPE_LABELS,
   INTEGRATION_RULE_MESSAGES,
+  OUTBOX_KIND_LABELS,
+  OUTBOX_RULE_MESSAGES,
+  OUTBOX_STATUS_LABELS,
   SYNC_BATCH_STATUS_LABELS,
   SYNC_DATA_TYPE_LABELS,
   SYNC_GUARD_LABELS,
@@ -19,8 +22,9 @@ import {
   SYNC_MODE_LABELS,
   SYNC_REPORT_KIND_LABELS,
 } from "./connector-texts";
+import { OUTBOX_KINDS, OUTBOX_RULE_VIOLATIONS, OUTBOX_STATUSES } from "./outbox";
 
-describe("connector sync labels", () => {
+describe("connector sync and outbox labels", () => {
   it.each([
     ["SYNC_DATA_TYPE_LABELS", SYNC_DATA_TYPE_LABELS, SYNC_DATA_TYPES],
     ["CONNECTOR_DATA_TYPE_LABELS", CONNECTOR_DATA_TYPE_LABELS, CONNECTOR_DATA_TYPES],
@@ -30,6 +34,9 @@ describe("connector sync labels", () => {
     ["SYNC_REPORT_KIND_LABELS", SYNC_REPORT_KIND_LABELS, SYNC_REPORT_KINDS],
     ["SYNC_GUARD_LABELS", SYNC_GUARD_LABELS, SYNC_GUARDS],
     ["INTEGRATION_RULE_MESSAGES", INTEGRATION_RULE_MESSAGES, INTEGRATION_RULE_VIOLATIONS],
+    ["OUTBOX_KIND_LABELS", OUTBOX_KIND_LABELS, OUTBOX_KINDS],
+    ["OUTBOX_STATUS_LABELS", OUTBOX_STATUS_LABELS, OUTBOX_STATUSES],
+    ["OUTBOX_RULE_MESSAGES", OUTBOX_RULE_MESSAGES, OUTBOX_RULE_VIOLATIONS],
   ] as const)("%s covers exactly the members of its list", (_name, table, list) => {
     expect(new Set(Object.keys(table))).toEqual(new Set(list));
   });

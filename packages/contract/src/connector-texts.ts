@@ -8,6 +8,7 @@ import type {
   SyncMode,
   SyncReportKind,
 } from "./connector-sync";
+import type { OutboxKind, OutboxRuleViolation, OutboxStatus } from "./outbox";
 
 /** Name of each data type of a batch from the accounting connector. */
 export const SYNC_DATA_TYPE_LABELS = {
@@ -75,3 +76,29 @@ export const INTEGRATION_RULE_MESSAGES = {
   not_quarantined: "این بسته در قرنطینه نیست.",
   not_held: "این قیمت در انتظار تصمیم نیست.",
 } as const satisfies Record<IntegrationRuleViolation, string>;
+
+/** Name of each kind of outbox job. */
+export const OUTBOX_KIND_LABELS = {
+  "preinvoice.create": "صدور پیشفاکتور",
+  "preinvoice.cancel": "لغو پیشفاکتور",
+  "party.create": "تعریف مشتری در سپیدار",
+} as const satisfies Record<OutboxKind, string>;
+
+/** Name of each state of an outbox job. */
+export const OUTBOX_STATUS_LABELS = {
+  pending: "در صف",
+  needs_mapping: "مشتری به سپیدار وصل نیست",
+  leased: "در حال ارسال",
+  done: "انجام شد",
+  failed: "ناموفق",
+  manual: "کار دستی حسابدار",
+  dropped: "کنار گذاشته شد",
+} as const satisfies Record<OutboxStatus, string>;
+
+/** The sentence of each rule code that refuses an outbox action. */
+export const OUTBOX_RULE_MESSAGES = {
+  lease_lost: "مهلت این کار تمام شده و دوباره در صف است.",
+  not_retryable: "فقط کارهای ناموفق دوباره ارسال میشوند.",
+  not_manual: "این مورد کار دستی نیست.",
+  document_in_flight: "اتصال سپیدار همین حالا پیشفاکتور این سفارش را در دست دارد؛ دو دقیقه دیگر دوباره امتحان کنید.",
+} as const satisfies Record<OutboxRuleViolation, string>;

@@ -66,3 +66,4 @@ export * from "./statement";
 export * from "./connector-texts";
 export * from "./outbox";
 export * from "./integration-admin";
+export * from "./all-endpoints";
