@@ -11,6 +11,7 @@ import {
   RequestDetail,
   requestEndpoints,
   RequestMessageBody,
+  RequestNumberParams,
   StaffReplyBody,
 } from "./requests";
 import { issuesOf, recordSummary } from "./testing";
@@ -190,5 +191,18 @@ describe("request views", () => {
     expect(parsed).not.toHaveProperty("canRate");
     expect(parsed).toMatchObject({ applicantName: null, messages: [{ internal: true, products: [] }] });
     expect(AdminRequestDetail.safeParse({ ...admin, messages: [message] }).success).toBe(false);
+  });
+});
+
+describe("RequestNumberParams", () => {
+  it.each([
+    ["42", 42],
+    ["007", 7],
+  ])("reads %j as request %d", (text, number) => {
+    expect(RequestNumberParams.parse({ number: text })).toEqual({ number });
+  });
+
+  it.each(["0", "0x10", "1e3", " 42", "", "-1", "4.5"])("refuses %j", (text) => {
+    expect(RequestNumberParams.safeParse({ number: text }).success).toBe(false);
   });
 });

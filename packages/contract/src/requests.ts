@@ -3,7 +3,7 @@ import { distinctList, TrimmedText } from "./checks";
 import { customer, endpoint, type EndpointGroup, pageOf, staff } from "./endpoint";
 import { RequestType, ShortageStatus } from "./enums";
 import { PageQuery } from "./errors";
-import { BooleanString, Id, IsoDate, IsoDateTime, TidyLines, TidyText } from "./fields";
+import { BooleanString, Id, IsoDate, IsoDateTime, PathInteger, TidyLines, TidyText } from "./fields";
 import { ShopListQuery } from "./notifications";
 import { OrderNumber } from "./orders";
 import { CannedReply } from "./settings";
@@ -31,7 +31,7 @@ export const RequestQueue = z.enum(REQUEST_QUEUES);
 export type RequestQueue = z.infer<typeof RequestQueue>;
 
 /** A request's number as read from the path. */
-export const RequestNumber = z.coerce.number().int().min(1);
+export const RequestNumber = PathInteger(1);
 export type RequestNumber = z.infer<typeof RequestNumber>;
 
 /** The path parameters of one request of the shop. */
