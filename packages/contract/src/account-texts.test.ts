@@ -15,9 +15,9 @@ describe("ACCOUNT_RULE_MESSAGES", () => {
 });
 
 describe("FIELD_MESSAGES", () => {
-  it("has 59 codes, the address-link details and the service-only banner codes among them", () => {
-    expect(Object.keys(FIELD_MESSAGES)).toHaveLength(59);
-    expect(Object.keys(FIELD_MESSAGES)).toEqual(expect.arrayContaining([...ADDRESS_LINK_VIOLATIONS, "unknown_product", "banners_changed", "photo_preset_shape"]));
+  it("has the 59 given codes and the broadcast title's, the address-link details and the service-only banner codes among them", () => {
+    expect(Object.keys(FIELD_MESSAGES)).toHaveLength(60);
+    expect(Object.keys(FIELD_MESSAGES)).toEqual(expect.arrayContaining([...ADDRESS_LINK_VIOLATIONS, "unknown_product", "banners_changed", "photo_preset_shape", "title_required"]));
   });
 
   it("leaves the codes that read as the fallback without a sentence", () => {

@@ -72,6 +72,8 @@ export const FIELD_MESSAGES = {
   duplicate_sku: "هر کالا را یک بار بنویسید.",
   duplicate_product: "هر کالا را یک بار انتخاب کنید.",
   reason_required: "دلیل را بنویسید.",
+  // The broadcast title rule: a code of ours in place of a sentence, with its own text.
+  title_required: "برای پیام به چند فروشگاه، عنوان را بنویسید.",
   order_not_final: "لینک آدرس پس از تأیید نهایی سفارش ساخته میشود.",
   link_expired: "این لینک دیگر معتبر نیست.",
   invalid_window: "زمان پایان باید بعد از زمان شروع باشد.",
