@@ -40,9 +40,9 @@ describe("stock figures", () => {
     expect(WarehouseStockView.parse(warehouse)).toEqual(warehouse);
   });
 
-  it("refuses warehouse number 0 in a product's stock and in the warehouse list", () => {
-    expect(issuesOf(WarehouseStockView, { id: 0, title: null, onHand: "1", sellable: true })).toHaveLength(1);
-    expect(issuesOf(WarehouseView, { id: 0, title: "مرکزی", isActive: true, sellable: true })).toHaveLength(1);
+  it.each([0, 2147483648])("refuses warehouse number %i in a product's stock and in the warehouse list", (id) => {
+    expect(issuesOf(WarehouseStockView, { id, title: null, onHand: "1", sellable: true })).toHaveLength(1);
+    expect(issuesOf(WarehouseView, { id, title: "مرکزی", isActive: true, sellable: true })).toHaveLength(1);
   });
 
   it("reads a product's full stock with its warehouses and holding orders", () => {

@@ -1,3 +1,4 @@
+import { WarehouseId } from "./connector-sync";
 import { endpoint, type EndpointGroup, staff } from "./endpoint";
 import { IsoDateTime } from "./fields";
 import { z } from "./zod";
@@ -6,9 +7,6 @@ import { z } from "./zod";
 // most that can be ordered.
 
 const Units = z.number().int().min(0);
-
-/** The accounting system's warehouse number. */
-const WarehouseId = z.number().int().min(1);
 
 /** Quantity on hand as the accounting system reports it: decimal text, possibly negative or fractional, not checked. */
 const OnHand = z.string();
