@@ -38,7 +38,8 @@ export type ConnectorView = z.infer<typeof ConnectorView>;
 
 /**
  * A connector with its key, the answer of creating it or renewing the key and of nothing
- * else: the key is shown this once, to be handed to the connector, and is not kept.
+ * else. The key is a secret shown this once, to be handed to the connector: keep, log or
+ * cache it nowhere.
  */
 export const ConnectorWithKey = ConnectorView.extend({ key: z.string() });
 export type ConnectorWithKey = z.infer<typeof ConnectorWithKey>;
