@@ -1,6 +1,10 @@
 import { fa, formatRial } from "@velmora/domain";
+import type { CartTotals } from "./cart";
+import type { ShippingOption } from "./fields";
+import { listFa } from "./list-texts";
+import { SHIPPING_COST_LABELS } from "./order-texts";
 
-// Sentences of pack sizes and stock limits shown beside products and cart lines.
+// Sentences of pack sizes, stock limits and shipping costs shown beside products, cart lines and checkout.
 
 /** How a product sold only in packs of `packSize` is described. */
 export function saleMultipleFa(packSize: number): string {
@@ -73,4 +77,39 @@ export function shortLinesFa(count: number): string {
 /** Stock left free for other shops. */
 export function freeForOthersFa(qty: number): string {
   return `آزاد برای دیگران: ${fa(qty)}`;
+}
+
+/** What the shipping notes read of a cart's totals or order summary. */
+export type ShippingFacts = Pick<CartTotals, "shippingFree" | "freeShippingMethods" | "freeShippingThresholdRial">;
+
+/**
+ * The Persian note on what shipping costs: free for the whole order, or free with some methods
+ * and collected on delivery with the others, and which methods turn free above the threshold,
+ * the threshold written by `money`.
+ */
+export function shippingNoteFa(
+  facts: ShippingFacts,
+  options: readonly ShippingOption[],
+  money: (amount: string) => string,
+): string {
+  if (facts.shippingFree) return "ارسال این سفارش رایگان است.";
+  const free = facts.freeShippingMethods;
+  const freeNames = free.map((code) => options.find((o) => o.code === code)?.name ?? code);
+  const first =
+    freeNames.length > 0
+      ? `ارسال با ${listFa(freeNames, " یا ")} رایگان است؛ با روشهای دیگر پسکرایه (هنگام تحویل با شما).`
+      : "هزینهی ارسال پسکرایه است و هنگام تحویل با شماست.";
+  const aboveThreshold = options.filter((o) => o.cost !== "free" && o.freeOverThreshold && !free.includes(o.code));
+  const threshold = facts.freeShippingThresholdRial;
+  if (aboveThreshold.length === 0 || threshold === null) return first;
+  const names = listFa(
+    aboveThreshold.map((o) => o.name),
+    " یا ",
+  );
+  return `${first} ارسال با ${names} برای سفارشهای از ${money(threshold)} به بالا رایگان است.`;
+}
+
+/** What one shipping method costs this cart at checkout; without facts, collected on delivery. */
+export function shippingChoiceCostFa(facts: Pick<ShippingFacts, "freeShippingMethods"> | null | undefined, code: string): string {
+  return facts?.freeShippingMethods.includes(code) ? SHIPPING_COST_LABELS.free : SHIPPING_COST_LABELS.collect;
 }

@@ -1,4 +1,5 @@
 import { fa } from "@velmora/domain";
+import { listFa } from "./list-texts";
 import { FILE_RULES, type FileContentType, type FilePurpose } from "./uploads";
 
 // Kept inside the contract (not re-exported by the index): people see file types only within
@@ -22,10 +23,10 @@ const MiB = 1048576;
  * @example fileTypesFa("licence") // "JPG، PNG، WebP یا PDF"
  */
 export function fileTypesFa(purpose: FilePurpose): string {
-  const names = FILE_RULES[purpose].contentTypes.map((type) => FILE_CONTENT_TYPE_LABELS[type]);
-  const last = names.pop();
-  if (last === undefined) return "";
-  return names.length === 0 ? last : `${names.join("، ")} یا ${last}`;
+  return listFa(
+    FILE_RULES[purpose].contentTypes.map((type) => FILE_CONTENT_TYPE_LABELS[type]),
+    " یا ",
+  );
 }
 
 /**

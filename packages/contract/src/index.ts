@@ -67,3 +67,8 @@ export * from "./connector-texts";
 export * from "./outbox";
 export * from "./integration-admin";
 export * from "./all-endpoints";
+export * from "./list-texts";
+export * from "./order-road-texts";
+export * from "./order-edit-texts";
+export * from "./offer-banner-texts";
+export * from "./invoice-texts";
