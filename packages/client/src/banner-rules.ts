@@ -1,4 +1,5 @@
 import {
+  COUNTDOWN_UNIT_LABELS,
   OFFER_BANNER_DISPLAY_DEFAULT,
   type AssessmentQuestion,
   type AssessmentSection,
@@ -18,10 +19,10 @@ const isSlim = (design: OfferBannerDesign) => (SLIM as readonly OfferBannerDesig
 
 /** The units of a banner's countdown, largest first. */
 export const COUNTDOWN_UNITS = [
-  { label: "روز", ms: 86_400_000 },
-  { label: "ساعت", ms: 3_600_000 },
-  { label: "دقیقه", ms: 60_000 },
-  { label: "ثانیه", ms: 1_000 },
+  { label: COUNTDOWN_UNIT_LABELS.day, ms: 86_400_000 },
+  { label: COUNTDOWN_UNIT_LABELS.hour, ms: 3_600_000 },
+  { label: COUNTDOWN_UNIT_LABELS.minute, ms: 60_000 },
+  { label: COUNTDOWN_UNIT_LABELS.second, ms: 1_000 },
 ] as const;
 export type CountdownUnit = (typeof COUNTDOWN_UNITS)[number];
 

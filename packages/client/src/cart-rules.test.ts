@@ -1,5 +1,4 @@
-import type { CartLine, CartView, ShippingOption } from "@velmora/contract";
-import { rialText } from "@velmora/domain";
+import type { CartLine, CartView } from "@velmora/contract";
 import { describe, expect, it } from "vitest";
 import {
   addToCartQty,
@@ -8,8 +7,6 @@ import {
   linesToLower,
   notifyMePrefill,
   notifyMeRequest,
-  shippingChoiceCostFa,
-  shippingNoteFa,
 } from "./cart-rules";
 
 const line = (sku: string, qty: number, state: CartLine["state"] = "ok", extra: Partial<CartLine> = {}) =>
@@ -86,56 +83,6 @@ describe("lines checkout asks to fix", () => {
   it("takes multiples from the cart's lines, or from the refusal", () => {
     expect(linesToFixMultiple(lines, [])).toEqual([{ sku: "C", name: "name C", saleMultiple: 6 }]);
     expect(linesToFixMultiple(lines, [{ sku: "B", saleMultiple: 10 }])).toEqual([{ sku: "B", name: "name B", saleMultiple: 10 }]);
-  });
-});
-
-const option = (code: string, name: string, extra: Partial<ShippingOption> = {}): ShippingOption => ({
-  code,
-  name,
-  description: "",
-  cost: "collect",
-  freeOverThreshold: false,
-  postalCodeRequired: false,
-  ...extra,
-});
-const bus = option("bus", "اتوبوس", { freeOverThreshold: true });
-const courier = option("courier", "پیک");
-const freight = option("freight", "باربری", { freeOverThreshold: true });
-const pickup = option("pickup", "تحویل حضوری", { cost: "free", freeOverThreshold: true });
-
-describe("shippingNoteFa", () => {
-  const facts = (freeShippingMethods: string[], freeShippingThresholdRial: string | null = null, shippingFree = false) => ({
-    shippingFree,
-    freeShippingMethods,
-    freeShippingThresholdRial,
-  });
-  const options = [bus, courier, freight, pickup];
-
-  it.each([
-    ["the whole order is free", facts(["bus"], "5000000", true), "ارسال این سفارش رایگان است."],
-    ["nothing is free and there is no threshold", facts([]), "هزینهی ارسال پسکرایه است و هنگام تحویل با شماست."],
-    [
-      "three free methods, one of them unknown, and a threshold for the rest",
-      facts(["courier", "pickup", "drone"], "5000000"),
-      "ارسال با پیک، تحویل حضوری یا drone رایگان است؛ با روشهای دیگر پسکرایه (هنگام تحویل با شما). " +
-        "ارسال با اتوبوس یا باربری برای سفارشهای از ۵٬۰۰۰٬۰۰۰ ریال به بالا رایگان است.",
-    ],
-    [
-      "a threshold never names a free-cost method nor one already free",
-      facts(["bus"], "1000"),
-      "ارسال با اتوبوس رایگان است؛ با روشهای دیگر پسکرایه (هنگام تحویل با شما). ارسال با باربری برای سفارشهای از ۱٬۰۰۰ ریال به بالا رایگان است.",
-    ],
-    ["no threshold, no second sentence", facts(["courier"]), "ارسال با پیک رایگان است؛ با روشهای دیگر پسکرایه (هنگام تحویل با شما)."],
-  ])("when %s", (_, given, expected) => {
-    expect(shippingNoteFa(given, options, rialText)).toBe(expected);
-  });
-
-  it.each([
-    [{ freeShippingMethods: ["bus"] }, "bus", "رایگان"],
-    [{ freeShippingMethods: ["bus"] }, "courier", "پسکرایه"],
-    [null, "bus", "پسکرایه"],
-  ])("the cost of one method with %o and %s is %s", (given, code, expected) => {
-    expect(shippingChoiceCostFa(given, code)).toBe(expected);
   });
 });
 

@@ -3,12 +3,11 @@ import {
   NOTIFY_ME_LABELS,
   notifyMeSubjectFa,
   type CartLine,
-  type CartTotals,
   type CartView,
   type CreateRequestBody,
-  type ShippingOption,
 } from "@velmora/contract";
-import { listFa } from "./fa-lists";
+
+export { shippingChoiceCostFa, shippingNoteFa, type ShippingFacts } from "@velmora/contract";
 
 /**
  * The quantity to set on a line when adding to it: what the cart already holds of the product
@@ -89,40 +88,6 @@ export function linesToFixMultiple(
   multiples: readonly { readonly sku: string; readonly saleMultiple: number }[],
 ): MultipleLine[] {
   return linesToFix(lines, multiples, "wrong_multiple", "saleMultiple", (line) => line.saleMultiple);
-}
-
-/** What the shipping notes read of a cart's totals or order summary. */
-export type ShippingFacts = Pick<CartTotals, "shippingFree" | "freeShippingMethods" | "freeShippingThresholdRial">;
-
-/**
- * The Persian note on what shipping costs: free for the whole order, or free with some methods
- * and collected on delivery with the others, and which methods turn free above the threshold.
- */
-export function shippingNoteFa(
-  facts: ShippingFacts,
-  options: readonly ShippingOption[],
-  formatRial: (amount: string) => string,
-): string {
-  if (facts.shippingFree) return "ارسال این سفارش رایگان است.";
-  const free = facts.freeShippingMethods;
-  const freeNames = free.map((code) => options.find((o) => o.code === code)?.name ?? code);
-  const first =
-    freeNames.length > 0
-      ? `ارسال با ${listFa(freeNames, " یا ")} رایگان است؛ با روشهای دیگر پسکرایه (هنگام تحویل با شما).`
-      : "هزینهی ارسال پسکرایه است و هنگام تحویل با شماست.";
-  const aboveThreshold = options.filter((o) => o.cost !== "free" && o.freeOverThreshold && !free.includes(o.code));
-  const threshold = facts.freeShippingThresholdRial;
-  if (aboveThreshold.length === 0 || threshold === null) return first;
-  const names = listFa(
-    aboveThreshold.map((o) => o.name),
-    " یا ",
-  );
-  return `${first} ارسال با ${names} برای سفارشهای از ${formatRial(threshold)} به بالا رایگان است.`;
-}
-
-/** What one shipping method costs this cart at checkout; without facts, collected on delivery. */
-export function shippingChoiceCostFa(facts: Pick<ShippingFacts, "freeShippingMethods"> | null | undefined, code: string): string {
-  return facts?.freeShippingMethods.includes(code) ? "رایگان" : "پسکرایه";
 }
 
 /** The body of a notify-me request, without attachments. */

@@ -1,4 +1,4 @@
-import { fa } from "@velmora/domain";
+import { INVOICE_BUYER_HEADING_FA, invoicePageFooterFa } from "@velmora/contract";
 
 /** A label and its value, shown as "{label}: {value}". */
 export interface InvoiceFact {
@@ -94,9 +94,6 @@ const COLOURS = {
   band: "#f1f4f8",
   shade: "#fafbfd",
 } as const;
-
-const BUYER_HEADING = "مشخصات خریدار";
-const pageFooter = (page: number, pages: number) => `صفحه ${fa(page)} از ${fa(pages)}`;
 
 const DEFAULT_FAMILY = "sans-serif";
 
@@ -240,7 +237,7 @@ function drawHead(sheet: Sheet): void {
 function drawBuyer(sheet: Sheet): void {
   const { invoice, page } = sheet;
   if (invoice.buyer.length === 0) return;
-  text(page, BUYER_HEADING, RIGHT, sheet.y + 14, { size: 26, weight: BOLD });
+  text(page, INVOICE_BUYER_HEADING_FA, RIGHT, sheet.y + 14, { size: 26, weight: BOLD });
   sheet.y += 48;
   const half = CONTENT / 2;
   for (let i = 0; i < invoice.buyer.length; i += 2) {
@@ -329,7 +326,7 @@ function drawNotes(sheet: Sheet): void {
   }
 }
 
-/** Draws the invoice on as many A4 pages as it needs, each with its "صفحه i از n" footer. */
+/** Draws the invoice on as many A4 pages as it needs, each with its `invoicePageFooterFa` footer. */
 export async function invoiceCanvases(
   invoice: InvoiceDocument,
   surface: DrawingSurface = browserSurface,
@@ -353,7 +350,7 @@ export async function invoiceCanvases(
   drawFactsAndTotals(sheet);
   drawNotes(sheet);
   sheet.pages.forEach((page, i) =>
-    text(page, pageFooter(i + 1, sheet.pages.length), PAGE_WIDTH / 2, PAGE_HEIGHT - 36, {
+    text(page, invoicePageFooterFa(i + 1, sheet.pages.length), PAGE_WIDTH / 2, PAGE_HEIGHT - 36, {
       size: 18,
       colour: COLOURS.secondary,
       align: "center",

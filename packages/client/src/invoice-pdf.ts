@@ -1,3 +1,4 @@
+import { INVOICE_SHARE_AGAIN_FA } from "@velmora/contract";
 import {
   browserSurface,
   invoiceCanvases,
@@ -18,7 +19,7 @@ export class ShareAgainError extends Error {
   readonly file: File;
 
   constructor(file: File) {
-    super("PDF آماده است؛ برای فرستادن، دوباره «اشتراکگذاری» را بزنید.");
+    super(INVOICE_SHARE_AGAIN_FA);
     this.name = "ShareAgainError";
     this.file = file;
   }

@@ -6,7 +6,6 @@ import {
   EDIT_STALE_FA,
   editBodyLines,
   editChanged,
-  editDraftGoneFa,
   editErrors,
   editProblems,
   NON_CANCELLABLE_LINE_FA,
@@ -94,23 +93,6 @@ describe("what blocks saving and what is sent", () => {
       { sku: "A-1", qty: 10 },
       { sku: "B-2", qty: 0 },
     ]);
-  });
-});
-
-describe("editDraftGoneFa", () => {
-  it.each([
-    [{ canEdit: true, version: 4, openProposalVersion: null }, null],
-    [
-      { canEdit: true, version: 5, openProposalVersion: null },
-      "ردیفهای سفارش در این فاصله تغییر کرد؛ تغییرات شما ثبت نشد. ردیفهای تازه را ببینید و اگر لازم است دوباره ویرایش کنید.",
-    ],
-    [
-      { canEdit: false, version: 5, openProposalVersion: 5 },
-      "کارشناس فروش تغییری برای تأیید شما فرستاده است؛ اول آن را بررسی کنید. تغییرات شما ثبت نشد.",
-    ],
-    [{ canEdit: false, version: 4, openProposalVersion: null }, "سفارش دیگر قابل ویرایش نیست؛ تغییرات شما ثبت نشد."],
-  ])("for %o against version 4 gives %s", (order, expected) => {
-    expect(editDraftGoneFa(order, 4)).toBe(expected);
   });
 });
 

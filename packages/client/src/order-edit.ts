@@ -1,39 +1,25 @@
 import {
+  EDIT_CODE_NOT_FOUND_FA,
+  EDIT_QTY_INVALID_FA,
   maxOrderableFa,
-  ORDER_RULE_MESSAGES,
+  NON_CANCELLABLE_LINE_FA,
+  ORDER_EDIT_MESSAGES,
   saleMultipleFa,
-  type CustomerOrder,
   type OrderLineView,
-  type OrderRuleViolation,
 } from "@velmora/contract";
 import { ApiError } from "./api-client";
 import { errorMessageFa, maxOrderableLinesOf, notMultipleLinesOf } from "./refusals";
 
+export {
+  EDIT_SAVED_FA,
+  EDIT_STALE_FA,
+  editDraftGoneFa,
+  NON_CANCELLABLE_LINE_FA,
+  ORDER_EDIT_MESSAGES,
+} from "@velmora/contract";
+
 /** The largest quantity of a draft line. */
 export const EDIT_MAX_QTY = 100_000;
-
-/** Under a non-cancellable line, and its problem when lowered. */
-export const NON_CANCELLABLE_LINE_FA = "غیرقابل لغو است؛ کم یا حذف نمیشود.";
-
-/** The note after a saved edit. */
-export const EDIT_SAVED_FA = "تغییرات ثبت شد و کارشناس فروش باخبر شد.";
-
-/** The message of a refusal because the order changed meanwhile. */
-export const EDIT_STALE_FA = "سفارش در این فاصله تغییر کرده؛ دوباره بارگیری شد.";
-
-const EMPTY_ORDER_FA = "دستکم یک ردیف باید در سفارش بماند.";
-
-/** The order rule messages with the order editor's own texts put over them. */
-export const ORDER_EDIT_MESSAGES = {
-  ...ORDER_RULE_MESSAGES,
-  empty_order: EMPTY_ORDER_FA,
-  non_cancellable_line: "ردیف غیرقابل لغو را نمیتوان کم یا حذف کرد.",
-  unknown_code: "کد کالای افزوده پیدا نشد یا این کالا دیگر فروخته نمیشود.",
-  stale_version: EDIT_STALE_FA,
-  invalid_transition: "سفارش دیگر قابل ویرایش نیست؛ کارشناس آن را تأیید نهایی کرده است.",
-  max_orderable: "بعضی ردیفها بیش از مقدار قابل سفارش است.",
-  not_multiple: "تعداد بعضی ردیفها با بستهی فروش کالا جور نیست.",
-} as const satisfies Record<OrderRuleViolation | "non_cancellable_line", string>;
 
 /** One line of the shop's edit of an order. */
 export interface EditDraftLine {
@@ -101,32 +87,17 @@ export function editProblems(draft: EditDraft): { lines: LineTexts; message: str
   const texts = new Map<string, string>();
   for (const line of draft) {
     let problem: string | null = null;
-    if (!isWholeAtLeastOne(line.qty)) problem = "تعداد را با عدد درست وارد کنید.";
+    if (!isWholeAtLeastOne(line.qty)) problem = EDIT_QTY_INVALID_FA;
     else if (line.qty > EDIT_MAX_QTY) problem = maxOrderableFa(EDIT_MAX_QTY);
     else if (lowersLocked(line)) problem = NON_CANCELLABLE_LINE_FA;
     if (problem !== null) texts.set(line.sku, problem);
   }
-  return { lines: Object.fromEntries(texts), message: draft.length === 0 ? EMPTY_ORDER_FA : null };
+  return { lines: Object.fromEntries(texts), message: draft.length === 0 ? ORDER_EDIT_MESSAGES.empty_order : null };
 }
 
 /** The lines sent with the edit, in draft order; an empty quantity field is sent as 0. */
 export function editBodyLines(draft: EditDraft): { sku: string; qty: number }[] {
   return draft.map((line) => ({ sku: line.sku, qty: line.qty ?? 0 }));
-}
-
-/** Null while a draft begun at `version` still fits a fresh copy of the order, else why it was dropped. */
-export function editDraftGoneFa(
-  order: Pick<CustomerOrder, "canEdit" | "version" | "openProposalVersion">,
-  version: number,
-): string | null {
-  if (order.canEdit) {
-    return order.version === version
-      ? null
-      : "ردیفهای سفارش در این فاصله تغییر کرد؛ تغییرات شما ثبت نشد. ردیفهای تازه را ببینید و اگر لازم است دوباره ویرایش کنید.";
-  }
-  return order.openProposalVersion !== null
-    ? "کارشناس فروش تغییری برای تأیید شما فرستاده است؛ اول آن را بررسی کنید. تغییرات شما ثبت نشد."
-    : "سفارش دیگر قابل ویرایش نیست؛ تغییرات شما ثبت نشد.";
 }
 
 /** How a refused edit reads: texts under lines, one message, the pack sizes to step by, and whether the draft is stale. */
@@ -151,7 +122,7 @@ export function editErrors(error: unknown, draft: EditDraft): EditErrors {
     for (const line of draft.filter(lowersLocked)) texts.set(line.sku, NON_CANCELLABLE_LINE_FA);
   }
   const added = draft.filter((line) => line.was === null);
-  if (detail === "unknown_code" && added.length === 1) texts.set((added[0] as EditDraftLine).sku, "این کد پیدا نشد.");
+  if (detail === "unknown_code" && added.length === 1) texts.set((added[0] as EditDraftLine).sku, EDIT_CODE_NOT_FOUND_FA);
   const message =
     detail === "max_orderable" || detail === "not_multiple"
       ? ORDER_EDIT_MESSAGES[detail]
