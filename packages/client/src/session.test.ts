@@ -25,7 +25,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-// A session whose refresh option answers each attempt from a list of outcomes, in order.
+// A session whose refresh option answers each attempt from a list of outcomes, in order;
+// the service answers every call of its client.
 function sessionWith(...outcomes: Array<SessionTokens | Error | Promise<SessionTokens>>) {
   const refreshOption = vi.fn(async (_bare: ApiClient) => {
     const next = outcomes.shift();
@@ -33,10 +34,11 @@ function sessionWith(...outcomes: Array<SessionTokens | Error | Promise<SessionT
     if (next === undefined) throw new Error("no refresh expected");
     return next;
   });
-  const session = createBrowserSession({ baseUrl: "https://shop.example", refresh: refreshOption });
+  const { fetch, sent } = fakeFetch(() => json(200, { userId: "u" }));
+  const session = createBrowserSession({ baseUrl: "https://shop.example", fetch, refresh: refreshOption });
   const notified = vi.fn();
   session.subscribe(notified);
-  return { session, refreshOption, notified };
+  return { session, refreshOption, notified, sent };
 }
 
 const stateOf = (session: ReturnType<typeof createBrowserSession>) => [session.status(), session.confirmedOut()];
@@ -86,6 +88,24 @@ describe("refresh", () => {
     await expect(session.refresh()).resolves.toBe(false);
     expect(stateOf(session)).toEqual(to);
     expect(notified).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ["authenticated", 0],
+    ["anonymous", 1],
+    ["signed out", 1],
+  ] as const)("from %s, a successful refresh signs in with the new token, notifying %i time(s)", async (from, calls) => {
+    const before = { authenticated: [], anonymous: [offline()], "signed out": [] };
+    const { session, notified, sent } = sessionWith(...before[from], { accessToken: "a1" });
+    if (from === "anonymous") await session.refresh();
+    else session.signedIn({ accessToken: "a0" });
+    if (from === "signed out") session.signedOut();
+    notified.mockClear();
+    await expect(session.refresh()).resolves.toBe(true);
+    expect(stateOf(session)).toEqual(["authenticated", false]);
+    expect(notified).toHaveBeenCalledTimes(calls);
+    await session.client.call(me);
+    expect(sent[0]!.request.headers.authorization).toBe("Bearer a1");
   });
 
   it("confirms the end of a sign-in that could not be restored, notifying again", async () => {
