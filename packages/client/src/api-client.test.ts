@@ -262,6 +262,7 @@ describe("toQueryString", () => {
     ["a value that is no object", "page=1", ""],
     ["only null, absent and empty-list values", { a: null, b: undefined, c: [] }, ""],
     ["a list, one pair per element in order", { skus: ["B-2", "A-1"] }, "?skus=B-2&skus=A-1"],
+    ["a list without its null and absent elements", { skus: ["B-2", null, undefined, "A-1"] }, "?skus=B-2&skus=A-1"],
     ["numbers and booleans", { page: 2, inStock: true, mine: false }, "?page=2&inStock=true&mine=false"],
     ["spaces and reserved signs", { q: "a b+c&d=e/f" }, "?q=a+b%2Bc%26d%3De%2Ff"],
     ["the four kept signs and the ones written out", { k: "*-._~!'()" }, "?k=*-._%7E%21%27%28%29"],

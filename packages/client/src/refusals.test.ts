@@ -61,7 +61,7 @@ describe("errorMessageFa", () => {
       overrides,
       "override max",
     ],
-    ["per-line limits without overrides", refusal("CONFLICT", { detail: "max_orderable" }), {}, ERROR_MESSAGES.CONFLICT],
+    ["a limit refusal without a number or overrides", refusal("CONFLICT", { detail: "max_orderable" }), {}, ERROR_MESSAGES.CONFLICT],
     ["one pack size", refusal("CONFLICT", { detail: "not_multiple", saleMultiple: 6, multiples: [] }), overrides, saleMultipleFa(6)],
     [
       "per-line pack sizes, falling to the overrides",
@@ -69,6 +69,8 @@ describe("errorMessageFa", () => {
       overrides,
       "override multiple",
     ],
+    ["one pack size without a list", refusal("CONFLICT", { detail: "not_multiple", saleMultiple: 4 }), overrides, saleMultipleFa(4)],
+    ["a pack-size refusal without a number", refusal("CONFLICT", { detail: "not_multiple" }), overrides, "override multiple"],
     [
       "a suspension with a reason",
       refusal("FORBIDDEN", { detail: "account_suspended", suspendedReason: "بدهی" }),
