@@ -83,7 +83,7 @@ const isPixelSize = (value: number) => Number.isSafeInteger(value) && value > 0;
  * Joins JPEG pictures into a PDF 1.4 file, one A4 page per picture drawn across the page's width
  * from its top. The pictures are embedded as they are.
  */
-export function jpegPdf(pages: readonly JpegPage[]): Uint8Array {
+export function jpegPdf(pages: readonly JpegPage[]): Uint8Array<ArrayBuffer> {
   if (pages.length === 0) throw new Error("a PDF needs a page");
   if (!pages.every((page) => isPixelSize(page.width) && isPixelSize(page.height))) {
     throw new RangeError("a page needs a whole positive size");
