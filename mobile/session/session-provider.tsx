@@ -1,11 +1,12 @@
 import { QueryClient, QueryClientProvider, type DefaultOptions } from "@tanstack/react-query";
+import { STALE_TIMES } from "@velmora/client";
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import { keepSessionAlive } from "./keep-alive";
 import { createMobileSession, type MobileSession } from "./mobile-session";
 
 /** Defaults of the app's query cache: fresh for 30 s, one retry; mutations keep the cache's own (no retry). */
 export const QUERY_DEFAULTS = {
-  queries: { staleTime: 30_000, retry: 1 },
+  queries: { staleTime: STALE_TIMES.cacheDefault, retry: 1 },
 } as const satisfies DefaultOptions;
 
 const SessionContext = createContext<MobileSession | null>(null);

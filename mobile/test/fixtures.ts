@@ -1,4 +1,4 @@
-import type { CustomerMe } from "@velmora/contract";
+import type { CustomerMe, PaymentOption } from "@velmora/contract";
 import { memoryTokenStore, type TokenStore } from "../session/stored-token";
 
 /** Tokens as the refresh and sign-in endpoints answer them. */
@@ -51,3 +51,139 @@ export function recordingStore(initial: string | null = null) {
     },
   };
 }
+
+const AT = "2025-03-01T10:00:00+03:30";
+
+/** An empty cart as seen with one payment option; `note` tells two answers apart. */
+export const cartView = (paymentOption: PaymentOption, note = "sig") => ({
+  paymentOption,
+  lines: [],
+  totals: null,
+  orderableLines: 0,
+  priceSignature: note,
+  updatedAt: AT,
+  sections: [],
+  unbuyable: [],
+  order: null,
+});
+
+/** A submitted order of one line. */
+export const customerOrder = (number: number, version = 1) => ({
+  number,
+  status: "SUBMITTED",
+  paymentOption: "cash",
+  paymentStatus: "awaiting",
+  lineCount: 1,
+  totalRial: "4800000",
+  createdAt: AT,
+  subtotalRial: "4800000",
+  discountRial: "0",
+  cashDiscountRial: "0",
+  shippingFree: false,
+  shippingMethod: "bus",
+  note: null,
+  address: { shopName: "لوازم یدکی امید", province: "yazd", cityName: "یزد", address: "بلوار جمهوری", postalCode: null },
+  accountingStatus: "queued",
+  preInvoiceNo: null,
+  invoiceNo: null,
+  lines: [
+    {
+      lineNo: 1,
+      sku: "79-242",
+      name: "لنت ترمز جلو",
+      unit: "عدد",
+      qty: 4,
+      isPreorder: false,
+      isNonCancellable: false,
+      level: "cash",
+      sepidarRial: "1200000",
+      discountBp: 0,
+      cashDiscountRial: "0",
+      special: false,
+      unitRial: "1200000",
+      lineTotalRial: "4800000",
+    },
+  ],
+  timeline: [],
+  version,
+  priceHoldUntil: null,
+  openProposalVersion: null,
+  cancelledBy: null,
+  cancelReason: null,
+  canCancel: true,
+  cancelRefusal: null,
+});
+
+/** The payment page of an order still to be paid. */
+export const paymentView = (paidRial: string | null = null) => ({
+  paymentOption: "check",
+  paymentStatus: "awaiting",
+  totalRial: "4800000",
+  paidRial,
+  payments: [],
+  checks: [],
+  approvedChecksRial: null,
+  remainingRial: "4800000",
+  cardAccounts: [],
+  checkConditions: "",
+  canSendCheck: true,
+});
+
+/** A shop account waiting for its documents; `shopName` tells two answers apart. */
+export const accountView = (shopName = "لوازم یدکی امید") => ({
+  id: "5c6d7e8f-9a0b-4c1d-8e2f-3a4b5c6d7e8f",
+  ownerFullName: "رضا امیدی",
+  shopName,
+  nationalId: null,
+  province: null,
+  cityName: null,
+  address: null,
+  postalCode: null,
+  workExperienceYears: null,
+  hasLicence: true,
+  profileCompletedAt: null,
+  verificationStatus: "incomplete",
+  verificationNote: null,
+  licenceNumber: null,
+  licenceExpiresAt: null,
+  documents: [],
+  accessLevel: "trial",
+  access: "trial",
+  accessExpiresAt: null,
+  trialStartedAt: null,
+  warnings: [],
+  checkTermsStatus: "none",
+  paymentOptions: ["cash"],
+  shippingMethods: [],
+});
+
+/** A support request as the shop sees it. */
+export const requestDetail = (number: number) => ({
+  number,
+  type: "support",
+  status: "open",
+  subject: "پیگیری سفارش",
+  createdAt: AT,
+  updatedAt: AT,
+  details: { orderNumber: null, fromDate: null, toDate: null, sku: null, productName: null, qty: null },
+  messages: [],
+  canRate: false,
+  rated: false,
+});
+
+/** An empty page of a list. */
+export const emptyPage = (extra: Record<string, unknown> = {}) => ({ items: [], page: 1, size: 20, total: 0, ...extra });
+
+/** A delivered shipment. */
+export const shipmentView = () => ({
+  method: "bus",
+  carrierName: null,
+  waybillNo: null,
+  waybillUrl: null,
+  note: null,
+  dispatchedAt: AT,
+  deliveredAt: AT,
+});
+
+/** A rating as the service keeps it. */
+export const feedbackView = (rating: number) => ({ rating, comment: null, createdAt: AT });

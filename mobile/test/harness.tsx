@@ -1,4 +1,5 @@
 import { QueryClient } from "@tanstack/react-query";
+import { act } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { createMobileSession } from "../session/mobile-session";
 import { QUERY_DEFAULTS, SessionProvider } from "../session/session-provider";
@@ -19,7 +20,10 @@ export async function signedIn(routes: Routes = {}) {
   const session = createMobileSession(recordingStore("r1").store, service.fetch);
   await session.refresh();
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { ...QUERY_DEFAULTS.queries, gcTime: Infinity, retryDelay: 0 } },
+    defaultOptions: {
+      queries: { ...QUERY_DEFAULTS.queries, gcTime: Infinity, retryDelay: 0 },
+      mutations: { gcTime: Infinity },
+    },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SessionProvider session={session} queryClient={queryClient}>
@@ -63,4 +67,38 @@ export function uploadRoutes(): Routes {
       },
     }),
   };
+}
+
+/** Records, in order, every key the cache is given data for ("set") or told is stale ("stale"). */
+export function cacheEffects(queryClient: QueryClient): string[] {
+  const log: string[] = [];
+  const set = queryClient.setQueryData.bind(queryClient);
+  const invalidate = queryClient.invalidateQueries.bind(queryClient);
+  jest.spyOn(queryClient, "setQueryData").mockImplementation((key, updater) => {
+    log.push(`set ${JSON.stringify(key)}`);
+    return set(key, updater);
+  });
+  jest.spyOn(queryClient, "invalidateQueries").mockImplementation((filters, options) => {
+    log.push(`stale ${JSON.stringify(filters?.queryKey)}${filters?.predicate ? " but one" : ""}`);
+    return invalidate(filters, options);
+  });
+  return log;
+}
+
+/**
+ * Runs a mutation (or any work) inside `act`, letting the cache's batched notices land before
+ * leaving it; gives the work's value or throws its error.
+ */
+export async function within<T>(work: () => Promise<T>): Promise<T> {
+  type Outcome = { ok: true; value: T } | { ok: false; error: unknown };
+  let outcome = { ok: false, error: new Error("not run") } as Outcome;
+  await act(async () => {
+    outcome = await work().then(
+      (value) => ({ ok: true as const, value }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
 }

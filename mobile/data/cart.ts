@@ -1,0 +1,99 @@
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import {
+  canPlaceOrders,
+  customerCalls,
+  customerKeys,
+  customerQueries,
+  refreshCarts,
+  storeCartView,
+} from "@velmora/client";
+import type { PaymentOption, ReorderResult, SubmitOrderBody } from "@velmora/contract";
+import { useSession } from "../session/session-provider";
+import { useMe } from "./account";
+
+/** True only when the signed-in user is loaded and may order; false while it loads. */
+export function useCanOrder(): boolean {
+  return canPlaceOrders(useMe().data);
+}
+
+/** The cart as seen with one payment option; never asked for by a shop that may not order. */
+export function useCart(paymentOption: PaymentOption = "cash") {
+  const { api, status } = useSession();
+  const canOrder = useCanOrder();
+  return useQuery({ ...customerQueries.cart(api, paymentOption), enabled: status === "authenticated" && canOrder });
+}
+
+/** A line to set in the cart. */
+export interface CartLineChange {
+  readonly sku: string;
+  readonly qty: number;
+}
+
+/** Lines to move into another payment option's section. */
+export interface CartMove {
+  readonly skus: readonly string[];
+  readonly paymentOption: PaymentOption;
+}
+
+/** Changes the cart seen with `paymentOption`; each answer is stored by the cart rule. */
+export function useCartActions(paymentOption: PaymentOption = "cash") {
+  const { api } = useSession();
+  const cache = useQueryClient();
+  return {
+    setLine: useMutation({
+      mutationFn: ({ sku, qty }: CartLineChange) => customerCalls.setCartLine(api, paymentOption, sku, qty),
+      onSuccess: (view) => storeCartView(cache, paymentOption, view),
+    }),
+    paste: useMutation({
+      mutationFn: (text: string) => customerCalls.pasteCart(api, paymentOption, text),
+      onSuccess: (result) => storeCartView(cache, paymentOption, result.cart),
+    }),
+    clear: useMutation({
+      mutationFn: () => customerCalls.clearCart(api),
+      onSuccess: () => refreshCarts(cache),
+    }),
+    move: useMutation({
+      mutationFn: ({ skus, paymentOption: target }: CartMove) =>
+        customerCalls.setCartSection(api, paymentOption, skus, target),
+      onSuccess: (view) => storeCartView(cache, paymentOption, view),
+    }),
+  };
+}
+
+/** An order to submit with the caller's idempotency key (one key per distinct body). */
+export interface OrderSubmission {
+  readonly body: SubmitOrderBody;
+  readonly key: string;
+}
+
+/** Submits an order; finishes once the carts, then the orders, in use are fetched again. */
+export function useSubmitOrder() {
+  const { api } = useSession();
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: ({ body, key }: OrderSubmission) => customerCalls.submitOrder(api, body, key),
+    onSuccess: async () => {
+      await cache.invalidateQueries({ queryKey: customerKeys.carts });
+      await cache.invalidateQueries({ queryKey: customerKeys.orders });
+    },
+  });
+}
+
+/** Puts an order's lines back into the cash cart and keeps what the reorder did for the cart screen. */
+export function useReorder(number: number) {
+  const { api } = useSession();
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: () => customerCalls.reorder(api, number, "cash"),
+    onSuccess: async (result) => {
+      cache.setQueryData(customerKeys.reorder(number), result);
+      await storeCartView(cache, "cash", result.cart);
+    },
+  });
+}
+
+/** What the last reorder of an order did, from the cache alone; nothing for null. */
+export function useReorderNote(number: number | null): ReorderResult | undefined {
+  const cache = useQueryClient();
+  return number === null ? undefined : cache.getQueryData<ReorderResult>(customerKeys.reorder(number));
+}
