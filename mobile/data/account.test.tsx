@@ -1,11 +1,8 @@
 import { renderHook, waitFor } from "@testing-library/react-native";
-import { accountView, me } from "../test/fixtures";
+import { accountView, me, pickedPhoto as photo, storedFileId as fileId } from "../test/fixtures";
 import { cacheEffects, signedIn, uploadRoutes, within } from "../test/harness";
 import { useAccount, useMe, useSaveProfile, useSubmitVerification } from "./account";
-import type { PickedFile } from "./files";
 
-const photo = (name: string): PickedFile => ({ uri: `file:///cache/${name}`, name, type: "image/jpeg", sizeBytes: 900 });
-const fileId = (n: number) => `00000000-0000-4000-8000-00000000000${n}`;
 
 it("after a saved profile the account holds the answer and the user is read again", async () => {
   const harness = await signedIn({

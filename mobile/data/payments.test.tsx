@@ -1,17 +1,14 @@
 import { UploadError } from "@velmora/client";
 import { renderHook } from "@testing-library/react-native";
-import { paymentView, shipmentView } from "../test/fixtures";
+import { paymentView, shipmentView, pickedPhoto as photo, storedFileId as fileId } from "../test/fixtures";
 import { cacheEffects, signedIn, uploadRoutes, within } from "../test/harness";
-import type { PickedFile } from "./files";
 import { useConfirmDelivery, useReportTransfer, useSendCheck } from "./payments";
 import { FileTypeError } from "./upload";
 
 const CHECKS = "POST /api/v1/orders/:number/checks";
 const TRANSFERS = "POST /api/v1/orders/:number/transfers";
 const TICKET = "POST /api/v1/files/uploads";
-const fileId = (n: number) => `00000000-0000-4000-8000-00000000000${n}`;
 
-const photo = (name: string, type = "image/jpeg"): PickedFile => ({ uri: `file:///cache/${name}`, name, type, sizeBytes: 900 });
 const check = { sayadId: "1234567890123456", bankName: "ملت", amountRial: "4800000", dueDate: "2025-04-01" };
 
 async function withPayments() {

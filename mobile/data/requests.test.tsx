@@ -1,7 +1,6 @@
 import { renderHook, waitFor } from "@testing-library/react-native";
-import { emptyPage, feedbackView, requestDetail } from "../test/fixtures";
+import { emptyPage, feedbackView, requestDetail, pickedPhoto as photo, storedFileId as fileId } from "../test/fixtures";
 import { cacheEffects, signedIn, uploadRoutes, within } from "../test/harness";
-import type { PickedFile } from "./files";
 import {
   requestTone,
   useCreateRequest,
@@ -14,8 +13,6 @@ import {
 import { FileTypeError } from "./upload";
 
 const CREATE = "POST /api/v1/requests";
-const photo = (name: string, type = "image/jpeg"): PickedFile => ({ uri: `file:///cache/${name}`, name, type, sizeBytes: 900 });
-const fileId = (n: number) => `00000000-0000-4000-8000-00000000000${n}`;
 const support = { type: "support", subject: "پیگیری", body: "سلام" } as const;
 
 async function withRequests() {

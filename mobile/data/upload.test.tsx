@@ -1,20 +1,15 @@
 import { UploadError } from "@velmora/client";
 import { act, renderHook } from "@testing-library/react-native";
 import { deferred, type Answer } from "../test/fake-service";
+import { pickedPhoto, storedFileId } from "../test/fixtures";
 import { signedIn, STORAGE_URL, uploadRoutes } from "../test/harness";
-import type { PickedFile } from "./files";
 import { FileTypeError, uploadAll, useUpload } from "./upload";
 
 const TICKET = "POST /api/v1/files/uploads";
 const STORAGE = "POST /bucket";
 const COMPLETE = "POST /api/v1/files/:id/complete";
 
-const photo = (name: string, sizeBytes: number | null = 2048): PickedFile => ({
-  uri: `file:///cache/${name}`,
-  name,
-  type: "image/jpeg",
-  sizeBytes,
-});
+const photo = (name: string, sizeBytes: number | null = 2048) => pickedPhoto(name, "image/jpeg", sizeBytes);
 
 async function setup() {
   const harness = await signedIn(uploadRoutes());
@@ -31,12 +26,12 @@ describe("the upload function", () => {
     const form = service.to(STORAGE)[0]?.body as FormData;
     expect([...form.keys()]).toEqual(["key", "policy", "file"]);
     expect(service.to(STORAGE)[0]?.headers).toEqual({});
-    expect(info.id).toBe("00000000-0000-4000-8000-000000000001");
+    expect(info.id).toBe(storedFileId(1));
     expect(service.received.map((r) => r.path.split("?")[0])).toEqual([
       "/api/v1/auth/refresh",
       "/api/v1/files/uploads",
       "/bucket",
-      "/api/v1/files/00000000-0000-4000-8000-000000000001/complete",
+      `/api/v1/files/${storedFileId(1)}/complete`,
     ]);
   });
 
@@ -88,7 +83,7 @@ describe("uploadAll", () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
       first.resolve({ status: 204 });
     });
-    await expect(ids).resolves.toEqual([1, 2, 3].map((n) => `00000000-0000-4000-8000-00000000000${n}`));
+    await expect(ids).resolves.toEqual([1, 2, 3].map(storedFileId));
     expect(service.to(COMPLETE).map((r) => r.path.split("/")[4]?.slice(-1))).toEqual(["2", "3", "1"]);
   });
 

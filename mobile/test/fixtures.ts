@@ -1,4 +1,5 @@
 import type { CustomerMe, PaymentOption } from "@velmora/contract";
+import type { PickedFile } from "../data/files";
 import { memoryTokenStore, type TokenStore } from "../session/stored-token";
 
 /** Tokens as the refresh and sign-in endpoints answer them. */
@@ -187,3 +188,14 @@ export const shipmentView = () => ({
 
 /** A rating as the service keeps it. */
 export const feedbackView = (rating: number) => ({ rating, comment: null, createdAt: AT });
+
+/** A photo picked on the phone, of a known size. */
+export const pickedPhoto = (name: string, type = "image/jpeg", sizeBytes: number | null = 900): PickedFile => ({
+  uri: `file:///cache/${name}`,
+  name,
+  type,
+  sizeBytes,
+});
+
+/** The id of the n-th file the fake upload routes store. */
+export const storedFileId = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, "0")}`;

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { createMobileSession } from "../session/mobile-session";
 import { QUERY_DEFAULTS, SessionProvider } from "../session/session-provider";
 import { fakeService, type Answer, type Received } from "./fake-service";
-import { recordingStore, tokens } from "./fixtures";
+import { recordingStore, storedFileId, tokens } from "./fixtures";
 
 type Routes = Record<string, (request: Received) => Answer | Promise<Answer>>;
 
@@ -39,7 +39,6 @@ export const STORAGE_URL = "https://storage.example.ir/bucket";
 /** The routes of the three upload steps; each ticket and stored file is numbered in turn. */
 export function uploadRoutes(): Routes {
   let next = 0;
-  const id = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, "0")}`;
   return {
     "POST /api/v1/files/uploads": (request) => {
       next += 1;
@@ -47,7 +46,7 @@ export function uploadRoutes(): Routes {
       return {
         status: 201,
         body: {
-          fileId: id(next),
+          fileId: storedFileId(next),
           url: `${STORAGE_URL}?purpose=${body.purpose}`,
           fields: { key: `uploads/${next}`, policy: "signed" },
           expiresAt: "2030-01-01T10:00:00+03:30",
