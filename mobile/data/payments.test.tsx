@@ -1,9 +1,8 @@
-import { UploadError } from "@velmora/client";
+import { FileTypeError, UploadError } from "@velmora/client";
 import { renderHook } from "@testing-library/react-native";
 import { paymentView, shipmentView, pickedPhoto as photo, storedFileId as fileId } from "../test/fixtures";
 import { cacheEffects, signedIn, uploadRoutes, within } from "../test/harness";
 import { useConfirmDelivery, useReportTransfer, useSendCheck } from "./payments";
-import { FileTypeError } from "./upload";
 
 const CHECKS = "POST /api/v1/orders/:number/checks";
 const TRANSFERS = "POST /api/v1/orders/:number/transfers";

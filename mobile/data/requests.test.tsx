@@ -10,7 +10,7 @@ import {
   useRequestActions,
   useRequests,
 } from "./requests";
-import { FileTypeError } from "./upload";
+import { FileTypeError } from "@velmora/client";
 
 const CREATE = "POST /api/v1/requests";
 const support = { type: "support", subject: "پیگیری", body: "سلام" } as const;

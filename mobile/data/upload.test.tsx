@@ -1,9 +1,9 @@
-import { UploadError } from "@velmora/client";
+import { FileTypeError, UploadError } from "@velmora/client";
 import { act, renderHook } from "@testing-library/react-native";
 import { deferred, type Answer } from "../test/fake-service";
 import { pickedPhoto, storedFileId } from "../test/fixtures";
 import { signedIn, STORAGE_URL, uploadRoutes } from "../test/harness";
-import { FileTypeError, uploadAll, useUpload } from "./upload";
+import { uploadAll, useUpload } from "./upload";
 
 const TICKET = "POST /api/v1/files/uploads";
 const STORAGE = "POST /bucket";

@@ -1,20 +1,8 @@
 import { FILE_RULES, type CustomerFilePurpose, type FileInfo } from "@velmora/contract";
-import { isAllowedContentType, uploadFile, uploadLocalFile } from "@velmora/client";
+import { FileTypeError, isAllowedContentType, uploadFile, uploadLocalFile } from "@velmora/client";
 import { useCallback } from "react";
 import { useSession } from "../session/session-provider";
 import type { PickedFile } from "./files";
-
-/**
- * A picked file of a type storage never takes; raised before anything is sent. Its message is
- * the Persian sentence to show, in place of the network message other failures get.
- */
-export class FileTypeError extends Error {
-  override readonly name = "FileTypeError";
-
-  constructor() {
-    super("این نوع فایل پذیرفته نمیشود؛ عکس (JPG، PNG، WebP) یا PDF بفرستید.");
-  }
-}
 
 /** Uploads one picked file for a purpose; resolves to the stored file's record. */
 export type UploadFn = (purpose: CustomerFilePurpose, file: PickedFile) => Promise<FileInfo>;

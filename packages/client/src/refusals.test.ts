@@ -9,6 +9,7 @@ import {
   suspendedMessageFa,
   type ErrorCode,
   type ProblemDetails,
+  WRONG_FILE_TYPE_MESSAGE,
 } from "@velmora/contract";
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
@@ -24,7 +25,7 @@ import {
   sameNationalIdNotice,
 } from "./refusals";
 import { problem } from "./test/fake-http";
-import { UploadError } from "./upload";
+import { FileTypeError, UploadError } from "./upload";
 
 const refusal = (code: ErrorCode, extra: Partial<ProblemDetails> = {}, status = 409) =>
   new ApiError(status, code, problem(status, code, extra));
@@ -41,6 +42,10 @@ describe("errorMessageFa", () => {
     ["nothing", undefined],
   ])("gives the network text for %s, whatever the overrides", (_case, error) => {
     expect(errorMessageFa(error, { boom: "x" })).toBe(NETWORK_ERROR_MESSAGE);
+  });
+
+  it("gives a file refused on the phone for its type its own text, not the network text", () => {
+    expect(errorMessageFa(new FileTypeError(), { boom: "x" })).toBe(WRONG_FILE_TYPE_MESSAGE);
   });
 
   const overrides = {

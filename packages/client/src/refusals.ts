@@ -10,6 +10,7 @@ import {
   type ProblemDetails,
 } from "@velmora/contract";
 import { ApiError } from "./api-client";
+import { FileTypeError } from "./upload";
 
 /** Texts by rule code that a screen puts over the shared tables. */
 export type RuleMessages = Readonly<Record<string, string | undefined>>;
@@ -70,12 +71,13 @@ export function fieldErrorsFa(error: unknown, overrides: RuleMessages = {}): Rec
 }
 
 /**
- * The Persian sentence a screen shows for a failed call. Anything that is not a refusal gives the
- * network text; a refusal gives, first that applies, the texts built for "max_orderable",
+ * The Persian sentence a screen shows for a failed call. A file refused on the phone for its type
+ * gives its own text; anything else that is not a refusal gives the network text; a refusal gives, first that applies, the texts built for "max_orderable",
  * "not_multiple" and "account_suspended", the screen's overrides, the file-rule texts, and the
  * generic text of the error code.
  */
 export function errorMessageFa(error: unknown, overrides: RuleMessages = {}): string {
+  if (error instanceof FileTypeError) return error.message;
   if (!(error instanceof ApiError)) return NETWORK_ERROR_MESSAGE;
   const generic = ERROR_MESSAGES[error.code];
   const detail = error.problem?.detail;

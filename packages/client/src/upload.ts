@@ -8,6 +8,7 @@ import {
   type FileInfo,
   type StaffFilePurpose,
   type UploadTicket,
+  WRONG_FILE_TYPE_MESSAGE,
 } from "@velmora/contract";
 import type { ApiClient } from "./api-client";
 
@@ -39,6 +40,18 @@ export class UploadError extends Error {
 
   constructor(readonly status: number) {
     super(`Storage refused the upload (HTTP ${status})`);
+  }
+}
+
+/**
+ * A picked file of a type storage never takes; raised before anything is sent. Its message is the
+ * Persian sentence screens show, in place of the network text other failures get.
+ */
+export class FileTypeError extends Error {
+  override readonly name = "FileTypeError";
+
+  constructor() {
+    super(WRONG_FILE_TYPE_MESSAGE);
   }
 }
 
