@@ -86,6 +86,22 @@ describe("the price loader", () => {
     expect((results[1099] as PromiseFulfilledResult<unknown>).value).toEqual(item("P-1099"));
   });
 
+  it("rejects every caller of a code asked twice when its lookup fails", async () => {
+    const { api } = lookupService({ failing: 0 });
+    const loader = createPriceLoader(api);
+
+    const results = await Promise.allSettled([loader.load("A"), loader.load("A")]);
+
+    expect(results.map((r) => r.status)).toEqual(["rejected", "rejected"]);
+  });
+
+  it("takes the later of two items the answer gives for one code", async () => {
+    const { fetch } = fakeFetch([json(200, { items: [item("A"), { ...item("A"), saleMultiple: 6 }] })]);
+    const loader = createPriceLoader(createApiClient({ baseUrl: "https://shop.example", fetch, getAccessToken: () => "t" }));
+
+    expect((await loader.load("A"))?.saleMultiple).toBe(6);
+  });
+
   it("sends a code asked while a lookup is on its way in a new request of its own", async () => {
     const { api, sent } = lookupService();
     const loader = createPriceLoader(api);
