@@ -42,6 +42,10 @@ describe("useCartActions", () => {
       ...cartRoutes(),
       "PUT /api/v1/cart/lines/:sku": (r) => ({ status: 200, body: cartView("cash", `set ${JSON.stringify(r.body)}`) }),
       "PUT /api/v1/cart/sections": (r) => ({ status: 200, body: cartView("cash", `moved ${JSON.stringify(r.body)}`) }),
+      "POST /api/v1/cart/paste": (r) => ({
+        status: 200,
+        body: { cart: cartView("month2", `pasted ${JSON.stringify(r.body)}`), added: 1, problems: [] },
+      }),
       "DELETE /api/v1/cart": () => ({ status: 204 }),
     });
     for (const option of OPTIONS) harness.queryClient.setQueryData(["cart", option], cartView(option, "old"));
@@ -69,6 +73,16 @@ describe("useCartActions", () => {
       priceSignature: 'moved {"skus":["a","b"],"paymentOption":"month1"}',
     });
     expect(stale(harness)).toEqual(["cash", "month1", "month2"]);
+  });
+
+  it("keeps the cart inside a paste's answer for its option and gives the whole answer", async () => {
+    const harness = await withCarts();
+    const { result } = renderHook(() => useCartActions("month2"), { wrapper: harness.wrapper });
+    const pasted = await within(() => result.current.paste.mutateAsync("79-242 4"));
+    expect(harness.service.to("POST /api/v1/cart/paste")[0]?.path).toBe("/api/v1/cart/paste?paymentOption=month2");
+    expect(pasted).toMatchObject({ added: 1, problems: [] });
+    expect(harness.queryClient.getQueryData(["cart", "month2"])).toMatchObject({ priceSignature: 'pasted {"text":"79-242 4"}' });
+    expect(stale(harness)).toEqual(["cash", "month1", "check"]);
   });
 
   it("after clearing, marks every cart stale and has the one on screen fetched before it finishes", async () => {

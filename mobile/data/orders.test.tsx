@@ -2,7 +2,16 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { problem } from "../test/fake-service";
 import { customerOrder, feedbackView } from "../test/fixtures";
 import { cacheEffects, signedIn, within } from "../test/harness";
-import { useEditOrder, useGiveFeedback, useOrder, useOrderActions, useOrderFeedback, useProposal } from "./orders";
+import {
+  useEditOrder,
+  useGiveFeedback,
+  useOrder,
+  useOrderActions,
+  useOrderFeedback,
+  useOrderMessages,
+  useProposal,
+  useReplyOnOrder,
+} from "./orders";
 
 const conflict = () => problem(409, "CONFLICT", "stale_version");
 
@@ -80,4 +89,28 @@ describe("order feedback", () => {
     await within(() => result.current.give.mutateAsync({ rating: 5, comment: null }));
     expect(harness.queryClient.getQueryData(["feedback", "order", 3])).toMatchObject({ rating: 5 });
   });
+});
+
+it("reads the order's messages and keeps the thread a reply answers", async () => {
+  const thread = (...texts: string[]) => ({
+    items: texts.map((text) => ({ from: "shop", name: null, text, at: "2025-03-01T10:00:00+03:30" })),
+    canReply: true,
+  });
+  const harness = await signedIn({
+    "GET /api/v1/orders/:number/messages": () => ({ status: 200, body: thread("سلام") }),
+    "POST /api/v1/orders/:number/messages": (r) => ({
+      status: 200,
+      body: thread("سلام", (r.body as { text: string }).text),
+    }),
+  });
+  const { result } = renderHook(() => ({ read: useOrderMessages(12), reply: useReplyOnOrder(12) }), {
+    wrapper: harness.wrapper,
+  });
+  await waitFor(() => expect(result.current.read.data?.items).toHaveLength(1));
+  expect(harness.service.to("GET /api/v1/orders/:number/messages")[0]?.path).toBe("/api/v1/orders/12/messages");
+
+  await within(() => result.current.reply.mutateAsync("کی میرسد؟"));
+  expect(harness.service.to("POST /api/v1/orders/:number/messages")[0]?.body).toEqual({ text: "کی میرسد؟" });
+  expect(result.current.read.data?.items.map((m) => m.text)).toEqual(["سلام", "کی میرسد؟"]);
+  expect(harness.service.to("GET /api/v1/orders/:number/messages")).toHaveLength(1);
 });

@@ -1,8 +1,8 @@
 import { FileTypeError, UploadError } from "@velmora/client";
-import { renderHook } from "@testing-library/react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { paymentView, shipmentView, pickedPhoto as photo, storedFileId as fileId } from "../test/fixtures";
 import { cacheEffects, signedIn, uploadRoutes, within } from "../test/harness";
-import { useConfirmDelivery, useReportTransfer, useSendCheck } from "./payments";
+import { useConfirmDelivery, usePayment, useReportTransfer, useSendCheck, useShipment } from "./payments";
 
 const CHECKS = "POST /api/v1/orders/:number/checks";
 const TRANSFERS = "POST /api/v1/orders/:number/transfers";
@@ -76,4 +76,20 @@ it("a confirmed delivery keeps the shipment, then has the orders read again", as
   const { result } = renderHook(() => useConfirmDelivery(31), { wrapper });
   await within(() => result.current.mutateAsync());
   expect(log).toEqual(['set ["shipment",31]', 'stale ["orders"]']);
+});
+
+it("reads the payment and shipment pages only while their flags are set", async () => {
+  const { wrapper, service } = await signedIn({
+    "GET /api/v1/orders/:number/payment": () => ({ status: 200, body: paymentView() }),
+    "GET /api/v1/orders/:number/shipment": () => ({ status: 200, body: shipmentView() }),
+  });
+  const gets = () => service.received.filter((r) => r.method === "GET").map((r) => r.path);
+  const pages = ({ on }: { on: boolean }) => ({ payment: usePayment(31, on), shipment: useShipment(31, on) });
+  const { result, rerender } = renderHook(pages, { wrapper, initialProps: { on: false } });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(gets()).toEqual([]);
+
+  rerender({ on: true });
+  await waitFor(() => expect(result.current.shipment.isSuccess && result.current.payment.isSuccess).toBe(true));
+  expect(gets().sort()).toEqual(["/api/v1/orders/31/payment", "/api/v1/orders/31/shipment"]);
 });

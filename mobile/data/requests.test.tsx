@@ -1,4 +1,5 @@
-import { renderHook, waitFor } from "@testing-library/react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { problem } from "../test/fake-service";
 import { emptyPage, feedbackView, requestDetail, pickedPhoto as photo, storedFileId as fileId } from "../test/fixtures";
 import { cacheEffects, signedIn, uploadRoutes, within } from "../test/harness";
 import {
@@ -8,6 +9,7 @@ import {
   useRateRequest,
   useRequest,
   useRequestActions,
+  useRequestFeedback,
   useRequests,
 } from "./requests";
 import { FileTypeError } from "@velmora/client";
@@ -96,6 +98,21 @@ describe("useRequestActions and useRateRequest", () => {
     const { result } = renderHook(() => useRateRequest(77), { wrapper });
     await within(() => result.current.mutateAsync({ rating: 4, comment: null }));
     expect(queryClient.getQueryData(["feedback", "request", 77])).toMatchObject({ rating: 4 });
+  });
+
+  it("reads the rating only when asked to, and does not retry a failed read", async () => {
+    const { wrapper, service } = await withRequests();
+    service.on("GET /api/v1/requests/:number/feedback", () => problem(404, "NOT_FOUND"));
+    const reads = () => service.to("GET /api/v1/requests/:number/feedback");
+    const rating = ({ on }: { on: boolean }) => useRequestFeedback(77, on);
+    const { result, rerender } = renderHook(rating, { wrapper, initialProps: { on: false } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(reads()).toHaveLength(0);
+
+    rerender({ on: true });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(reads()).toHaveLength(1);
+    expect(reads()[0]?.path).toBe("/api/v1/requests/77/feedback");
   });
 });
 
