@@ -27,8 +27,23 @@ it.each([
   await expect(pick()).resolves.toBeNull();
 });
 
-it("the document picker copies the file into the app's cache", async () => {
+it("the document picker copies the file into the app's cache and gives the first file", async () => {
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({ canceled: true, assets: null });
   await expect(pickDocument("application/pdf")).resolves.toBeNull();
   expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith({ type: "application/pdf", copyToCacheDirectory: true });
+
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [
+      { uri: "file:///cache/l.pdf", name: "l.pdf", lastModified: 0 },
+      { uri: "file:///cache/x.pdf", name: "x.pdf", mimeType: "application/pdf", size: 9, lastModified: 0 },
+    ],
+  });
+  await expect(pickDocument("application/pdf")).resolves.toEqual({
+    uri: "file:///cache/l.pdf",
+    name: "l.pdf",
+    type: null,
+    sizeBytes: null,
+    file: null,
+  });
 });

@@ -1,5 +1,6 @@
 import { focusManager, QueryClient, useMutation, useQuery } from "@tanstack/react-query";
 import { act, render, screen } from "@testing-library/react-native";
+import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { fakeService, problem, type Answer } from "../test/fake-service";
 import { recordingStore, tokens } from "../test/fixtures";
@@ -162,16 +163,30 @@ describe("the provider's own cache", () => {
     return <Text onPress={() => mutation.mutate()}>{`${query.status} ${mutation.status}`}</Text>;
   }
 
-  it("retries a failed read once and never a failed change", async () => {
-    const fail = jest.fn(() => Promise.reject(new Error("down")));
-    // Signed in, so no sign-out clears the cache under the probe.
+  // Signed in, so no sign-out clears the cache under the probe.
+  function signedInProvider(children: ReactNode) {
     const service = fakeService({ [REFRESH]: () => ({ status: 200, body: tokens("a1") }) });
     const session = createMobileSession(recordingStore("r1").store, service.fetch);
-    render(
-      <SessionProvider session={session}>
-        <Probe fail={fail} />
-      </SessionProvider>,
-    );
+    render(<SessionProvider session={session}>{children}</SessionProvider>);
+  }
+
+  it("keeps a read fresh for 30 s", async () => {
+    function Fresh() {
+      const query = useQuery({ queryKey: ["fresh"], queryFn: async () => 1 });
+      return <Text>{query.isSuccess ? (query.isStale ? "stale" : "fresh") : "loading"}</Text>;
+    }
+    signedInProvider(<Fresh />);
+    await settle();
+    expect(screen.getByText("fresh")).toBeTruthy();
+    await wait(29_900);
+    expect(screen.getByText("fresh")).toBeTruthy();
+    await wait(200);
+    expect(screen.getByText("stale")).toBeTruthy();
+  });
+
+  it("retries a failed read once and never a failed change", async () => {
+    const fail = jest.fn(() => Promise.reject(new Error("down")));
+    signedInProvider(<Probe fail={fail} />);
     await wait(10_000);
     expect(fail).toHaveBeenCalledTimes(2);
     await act(async () => {
