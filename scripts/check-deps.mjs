@@ -30,8 +30,8 @@ function* files(dir) {
   }
 }
 
-const packageOf = (spec) =>
-  spec.startsWith("@") ? spec.split("/").slice(0, 2).join("/") : spec.split("/")[0];
+const packageOf = (specifier) =>
+  specifier.startsWith("@") ? specifier.split("/").slice(0, 2).join("/") : specifier.split("/")[0];
 
 const problems = [];
 for (const [pkg, rule] of Object.entries(rules)) {
@@ -39,21 +39,21 @@ for (const [pkg, rule] of Object.entries(rules)) {
   for (const file of files(join(pkgRoot, "src"))) {
     const text = readFileSync(file, "utf8");
     for (const m of text.matchAll(importRe)) {
-      const spec = m[1] ?? m[2] ?? m[3] ?? m[4];
-      if (!spec) continue;
+      const specifier = m[1] ?? m[2] ?? m[3] ?? m[4];
+      if (!specifier) continue;
       const where = relative(root, file);
-      if (spec.startsWith(".")) {
-        const target = resolve(dirname(file), spec);
-        if (!target.startsWith(pkgRoot + sep)) problems.push(`${where}: relative import leaves the package: ${spec}`);
+      if (specifier.startsWith(".")) {
+        const target = resolve(dirname(file), specifier);
+        if (!target.startsWith(pkgRoot + sep)) problems.push(`${where}: relative import leaves the package: ${specifier}`);
         continue;
       }
-      if (spec.startsWith("node:")) {
-        if (!(rule.builtins || isTest(file))) problems.push(`${where}: imports ${spec}`);
+      if (specifier.startsWith("node:")) {
+        if (!(rule.builtins || isTest(file))) problems.push(`${where}: imports ${specifier}`);
         continue;
       }
-      const name = packageOf(spec);
+      const name = packageOf(specifier);
       if (isTest(file) && (name === "vitest" || name === "@velmora/" + pkg.split("/")[1])) continue;
-      if (!rule.allowed.includes(name)) problems.push(`${where}: may not import ${spec}`);
+      if (!rule.allowed.includes(name)) problems.push(`${where}: may not import ${specifier}`);
     }
   }
 }
