@@ -10,16 +10,14 @@ import {
 
 export { partDocumentFa, partHeadFa, paymentOptionsFa, shopStepSentenceFa } from "@velmora/contract";
 
+/** A step of the shop's road, keyed as its name in `SHOP_ROAD_STEP_LABELS`. */
+export type ShopRoadKey = keyof typeof SHOP_ROAD_STEP_LABELS;
+
 /** The road of an order as the shop sees it, in order, with each step's Persian name. */
-export const SHOP_ROAD_STEPS = [
-  { key: "review", name: SHOP_ROAD_STEP_LABELS.review },
-  { key: "final", name: SHOP_ROAD_STEP_LABELS.final },
-  { key: "payment", name: SHOP_ROAD_STEP_LABELS.payment },
-  { key: "preparing", name: SHOP_ROAD_STEP_LABELS.preparing },
-  { key: "dispatched", name: SHOP_ROAD_STEP_LABELS.dispatched },
-  { key: "delivered", name: SHOP_ROAD_STEP_LABELS.delivered },
-] as const;
-export type ShopRoadKey = (typeof SHOP_ROAD_STEPS)[number]["key"];
+export const SHOP_ROAD_STEPS = (Object.keys(SHOP_ROAD_STEP_LABELS) as ShopRoadKey[]).map((key) => ({
+  key,
+  name: SHOP_ROAD_STEP_LABELS[key],
+}));
 
 /** The road step each order step stands on; a cancelled order has none, and none stands on `final`. */
 export const ROAD_KEY_BY_STEP = {
