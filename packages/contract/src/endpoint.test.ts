@@ -69,6 +69,18 @@ describe("buildPath", () => {
     );
   });
 
+  it.each([
+    ["/api/v1/shortages/:id/decline", { id: "." }, "id"],
+    ["/api/v1/cart/lines/:sku", { sku: ".." }, "sku"],
+  ])("refuses a value that would name another path, like a missing one (%s %j)", (template, params, name) => {
+    expect(() => buildPath(template, params)).toThrow(new Error(`Missing path parameter "${name}" for ${template}`));
+  });
+
+  it("keeps dots inside a value", () => {
+    expect(buildPath("/api/v1/cart/lines/:sku", { sku: "..." })).toBe("/api/v1/cart/lines/...");
+    expect(buildPath("/api/v1/p/:slug", { slug: "a..b" })).toBe("/api/v1/p/a..b");
+  });
+
   it("does not take a parameter from the object's prototype", () => {
     expect(() => buildPath("/api/v1/x/:toString", {})).toThrow('Missing path parameter "toString"');
   });

@@ -100,16 +100,20 @@ export function pathParamNames(template: string): string[] {
 /** Values of path parameters; only absent (undefined or null) values are refused. */
 export type PathParams = Readonly<Record<string, string | number | null | undefined>>;
 
+// Encoding leaves these as they are, and as a whole segment they name another path.
+const DOT_SEGMENTS = new Set([".", ".."]);
+
 /**
  * Fills a path template, percent-encoding each value as a URI component so that a value
  * holding "/" stays one segment.
  * @example buildPath("/api/v1/cart/lines/:sku", { sku: "79/242" }) // "/api/v1/cart/lines/79%2F242"
- * @throws Error "Missing path parameter \"sku\" for /api/v1/cart/lines/:sku" when a value is absent.
+ * @throws Error "Missing path parameter \"sku\" for /api/v1/cart/lines/:sku" when a value is
+ * absent, or is "." or "..", which would turn the request into one for another path.
  */
 export function buildPath(template: string, params: PathParams = {}): string {
   return template.replace(PLACEHOLDER, (_match, name: string) => {
     const value = Object.hasOwn(params, name) ? params[name] : undefined;
-    if (value === undefined || value === null) {
+    if (value === undefined || value === null || DOT_SEGMENTS.has(String(value))) {
       throw new Error(`Missing path parameter "${name}" for ${template}`);
     }
     return encodeURIComponent(String(value));
