@@ -150,6 +150,12 @@ describe("ALL_ENDPOINTS", () => {
     ]);
     expect(namesWhere((record) => record.file === true)).toEqual(["reportEndpoints.export", "catalogExportEndpoints.export"]);
     expect(namesWhere((record) => record.status === 201)).toHaveLength(30);
+    expect(namesWhere((record) => record.status === 200)).toEqual([
+      "productAdminEndpoints.setSaleMultiple",
+      "productAdminEndpoints.decideSaleMultipleSuggestions",
+      "catalogImportEndpoints.checkImages",
+      "discountAdminEndpoints.previewDraft",
+    ]);
     expect(namesWhere((record) => record.status !== undefined && ![200, 201].includes(record.status))).toEqual([
       "customerAuthEndpoints.requestOtp",
       "catalogEndpoints.image",

@@ -435,6 +435,7 @@ export const productAdminEndpoints = {
     auth: CATALOG_MANAGERS,
     body: SetSaleMultipleBody,
     response: z.object({ updated: z.number().int().min(0) }),
+    status: 200,
   }),
   saleMultipleSuggestions: endpoint({
     method: "GET",
@@ -449,6 +450,7 @@ export const productAdminEndpoints = {
     auth: CATALOG_MANAGERS,
     body: DecideSaleMultipleSuggestionsBody,
     response: z.object({ accepted: z.number().int().min(0), dismissed: z.number().int().min(0) }),
+    status: 200,
   }),
 } as const satisfies EndpointGroup;
 
@@ -565,5 +567,6 @@ export const catalogImportEndpoints = {
     auth: CATALOG_MANAGERS,
     body: ImageImportCheckBody,
     response: z.object({ items: z.array(ImageImportTarget) }),
+    status: 200,
   }),
 } as const satisfies EndpointGroup;

@@ -309,6 +309,7 @@ export const discountAdminEndpoints = {
     auth: PRICE_MANAGERS,
     body: DraftDiscountPreviewBody,
     response: DraftDiscountPreview,
+    status: 200,
   }),
 } as const satisfies EndpointGroup;
 
