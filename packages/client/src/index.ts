@@ -12,3 +12,5 @@ export * from "./order-edit";
 export * from "./order-road";
 export * from "./cache-keys";
 export * from "./shared-calls";
+// Names of the client's own interface whose values live with the contract's texts and limits.
+export { FIELD_FALLBACK_MESSAGE, NETWORK_ERROR_MESSAGE, PRICE_LOOKUP_MAX_SKUS } from "@velmora/contract";
