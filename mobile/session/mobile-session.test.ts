@@ -1,7 +1,7 @@
 import { customerAuthEndpoints } from "@velmora/contract";
 import { deferred, fakeService, problem, type Answer } from "../test/fake-service";
 import { me, recordingStore, tokens } from "../test/fixtures";
-import { createMobileSession } from "./mobile-session";
+import { createMobileSession, type MobileSession } from "./mobile-session";
 
 const REFRESH = "POST /api/v1/auth/refresh";
 
@@ -139,6 +139,44 @@ describe("a refresh that overlaps a sign-in or sign-out", () => {
     expect(store.log).not.toContain("write r2");
     expect(await store.stored()).toBeNull();
     expect(session.confirmedOut()).toBe(true);
+  });
+});
+
+describe("a refreshed token still being written when the session ends", () => {
+  // Holds the store's first write until the test lets it land.
+  function holdFirstWrite(store: ReturnType<typeof recordingStore>) {
+    const started = deferred<void>();
+    const release = deferred<void>();
+    const write = store.store.write;
+    let first = true;
+    store.store.write = async (token) => {
+      if (first) {
+        first = false;
+        started.resolve();
+        await release.promise;
+      }
+      await write(token);
+    };
+    return { started: started.promise, release: () => release.resolve() };
+  }
+
+  it.each([
+    ["a sign-out", (session: MobileSession) => session.forget(), null, "anonymous"],
+    ["a sign-in", (session: MobileSession) => session.signIn(tokens("fresh", "new-shop")), "new-shop", "authenticated"],
+  ] as const)("lands before %s, which leaves its own token in the store", async (_, end, left, status) => {
+    const { store, session } = setup("old-shop", () => ({ status: 200, body: tokens("a1", "old-shop-rotated") }));
+    const write = holdFirstWrite(store);
+    const refreshing = session.refresh();
+    await write.started;
+
+    const ending = end(session);
+    await new Promise((resolve) => setImmediate(resolve));
+    write.release();
+    await Promise.all([refreshing, ending]);
+
+    expect(await store.stored()).toBe(left);
+    await expect(session.hasStoredSession()).resolves.toBe(left !== null);
+    expect(session.status()).toBe(status);
   });
 });
 

@@ -50,12 +50,20 @@ export function createMobileSession(store: TokenStore = tokenStore, fetch?: Plat
   let storeChanges = 0;
   // A refreshed token the store failed to keep; used for the rest of this run.
   let unsaved: string | null = null;
+  // Store operations run one at a time in the order asked, so a slow write can never land
+  // after a later delete or a later sign-in's write.
+  let queue: Promise<unknown> = Promise.resolve();
+  function inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const turn = queue.then(work);
+    queue = turn.catch(() => undefined);
+    return turn;
+  }
 
-  const readToken = async () => unsaved ?? (await store.read());
+  const readToken = async () => unsaved ?? (await inTurn(() => store.read()));
 
   async function drop() {
     unsaved = null;
-    await store.clear();
+    await inTurn(() => store.clear());
   }
 
   async function changeStore(work: () => Promise<void>) {
@@ -83,13 +91,17 @@ export function createMobileSession(store: TokenStore = tokenStore, fetch?: Plat
       throw error;
     }
     if (!current()) throw superseded();
-    if (answer.refreshToken) {
+    const token = answer.refreshToken;
+    if (token) {
       try {
-        await store.write(answer.refreshToken);
+        // A session that ended while the write waited its turn gets nothing written.
+        await inTurn(async () => {
+          if (current()) await store.write(token);
+        });
         unsaved = null;
       } catch {
         // The service already accepted the refresh; losing the store must not sign the shop out.
-        if (current()) unsaved = answer.refreshToken;
+        if (current()) unsaved = token;
       }
       if (!current()) throw superseded();
     }
@@ -108,8 +120,7 @@ export function createMobileSession(store: TokenStore = tokenStore, fetch?: Plat
       // Without a token of its own, a sign-in must not leave an earlier shop's token behind.
       await changeStore(async () => {
         unsaved = null;
-        if (token) await store.write(token);
-        else await store.clear();
+        await inTurn(() => (token ? store.write(token) : store.clear()));
       });
       browser.signedIn(tokens);
     },
