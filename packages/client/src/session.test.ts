@@ -249,3 +249,57 @@ describe("the session's clients", () => {
     expect(stateOf(session)).toEqual(["anonymous", true]);
   });
 });
+
+describe("calls that a sign-in or sign-out overtakes", () => {
+  const ends = [
+    ["a sign-in", (session: ReturnType<typeof createBrowserSession>) => session.signedIn({ accessToken: "next-shop" })],
+    ["a sign-out", (session: ReturnType<typeof createBrowserSession>) => session.signedOut()],
+  ] as const;
+  const answers = [
+    ["an answer", () => json(200, { userId: "earlier-shop" })],
+    ["a refusal", () => json(409, problem(409, "CONFLICT"))],
+  ] as const;
+
+  it.each(ends.flatMap(([end, act]) => answers.map(([kind, answer]) => [end, kind, act, answer] as const)))(
+    "after %s, %s to a call begun before it is dropped",
+    async (_end, _kind, act, answer) => {
+      const held = deferred<Response>();
+      const { fetch } = fakeFetch(() => held.promise);
+      const session = createBrowserSession({ baseUrl: "https://shop.example", fetch, refresh: async () => ({ accessToken: "x" }) });
+      session.signedIn({ accessToken: "earlier-shop" });
+      const call = session.client.call(me);
+      act(session);
+      held.resolve(answer());
+      await expect(call).rejects.toThrow(new Error("session changed during the call"));
+    },
+  );
+
+  it("never resends a call begun before a sign-in with the new shop's token", async () => {
+    const refreshed = deferred<SessionTokens>();
+    const refreshOption = vi.fn(() => refreshed.promise);
+    const { fetch, sent } = fakeFetch(() => json(401, problem(401, "UNAUTHENTICATED")));
+    const session = createBrowserSession({ baseUrl: "https://shop.example", fetch, refresh: refreshOption });
+    session.signedIn({ accessToken: "earlier-shop" });
+    const call = session.client.call(me);
+    await vi.waitFor(() => expect(refreshOption).toHaveBeenCalled());
+    session.signedIn({ accessToken: "next-shop" });
+    refreshed.resolve({ accessToken: "refreshed" });
+
+    await expect(call).rejects.toThrow("session changed during the call");
+    expect(sent.map((s) => s.request.headers.authorization)).toEqual(["Bearer earlier-shop"]);
+  });
+
+  it("tells its session listeners of every sign-in and sign-out, and of nothing else", async () => {
+    const { session } = sessionWith({ accessToken: "a1" });
+    const changed = vi.fn();
+    session.onSessionChange(changed);
+    await session.refresh();
+    expect(changed).not.toHaveBeenCalled();
+    session.signedIn({ accessToken: "a2" });
+    session.signedIn({ accessToken: "a3" });
+    session.signedOut();
+    session.signedOut();
+    expect(changed).toHaveBeenCalledTimes(4);
+    expect(session.generation()).toBe(4);
+  });
+});

@@ -26,10 +26,14 @@ export interface BrowserSession {
   confirmedOut(): boolean;
   signedIn(tokens: SessionTokens): void;
   signedOut(): void;
+  /** Counts the sign-ins and sign-outs so far; each one begins another session. */
+  generation(): number;
   /** Shares one refresh among all who ask; resolves to whether a new token is held, never rejects. */
   refresh(): Promise<boolean>;
   /** Adds a listener called when status or confirmedOut changes; gives its removal. */
   subscribe(listener: () => void): () => void;
+  /** Adds a listener called after every sign-in and sign-out, even one that leaves the status as it was; gives its removal. */
+  onSessionChange(listener: () => void): () => void;
 }
 
 const refusesSignIn = (error: unknown) =>
@@ -44,6 +48,7 @@ export function createBrowserSession(options: BrowserSessionOptions): BrowserSes
   let generation = 0;
   let inFlight: Promise<boolean> | null = null;
   const listeners = new Set<() => void>();
+  const sessionListeners = new Set<() => void>();
 
   function change(nextToken: string | null, nextStatus: SessionStatus, confirmedFlag = false) {
     token = nextToken;
@@ -78,29 +83,59 @@ export function createBrowserSession(options: BrowserSessionOptions): BrowserSes
     return inFlight;
   }
 
-  const client = createApiClient({
-    baseUrl: options.baseUrl,
-    ...(options.fetch ? { fetch: options.fetch } : {}),
-    getAccessToken: () => token,
-    refresh,
-  });
+  // The client of one call: after a 401 it resends only while the session the call began in lasts,
+  // so a request of one shop never goes out again with the next shop's token.
+  const clientOf = (started: number) =>
+    createApiClient({
+      baseUrl: options.baseUrl,
+      ...(options.fetch ? { fetch: options.fetch } : {}),
+      getAccessToken: () => token,
+      refresh: async () => (await refresh()) && generation === started,
+    });
+
+  // A call settles only into the session it began in: after a sign-in or sign-out its answer,
+  // or its refusal, is dropped, so nothing of one shop reaches the next one's screens or cache.
+  async function inSession<T>(work: (client: ApiClient) => Promise<T>): Promise<T> {
+    const started = generation;
+    const outcome = await work(clientOf(started)).then(
+      (value) => ({ ok: true as const, value }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+    if (generation !== started) throw new Error("session changed during the call");
+    if (!outcome.ok) throw outcome.error;
+    return outcome.value;
+  }
+
+  const client: ApiClient = {
+    call: (record, input, callOptions) => inSession((one) => one.call(record, input, callOptions)),
+    download: (record, input, callOptions) => inSession((one) => one.download(record, input, callOptions)),
+  };
+
+  function newSession(nextToken: string | null, nextStatus: SessionStatus, confirmedFlag?: boolean) {
+    generation += 1;
+    change(nextToken, nextStatus, confirmedFlag);
+    for (const listener of [...sessionListeners]) listener();
+  }
 
   return {
     client,
     status: () => status,
     confirmedOut: () => confirmed,
     signedIn(tokens) {
-      generation += 1;
-      change(tokens.accessToken, "authenticated");
+      newSession(tokens.accessToken, "authenticated");
     },
     signedOut() {
-      generation += 1;
-      change(null, "anonymous", true);
+      newSession(null, "anonymous", true);
     },
+    generation: () => generation,
     refresh,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    onSessionChange(listener) {
+      sessionListeners.add(listener);
+      return () => sessionListeners.delete(listener);
     },
   };
 }
