@@ -1,14 +1,28 @@
-import { focusManager, type QueryClient } from "@tanstack/react-query";
+import { focusManager, matchQuery, type QueryClient } from "@tanstack/react-query";
+import { customerKeys } from "@velmora/client";
 import { watchAppState } from "./app-state";
 import type { MobileSession } from "./mobile-session";
 
 /** How long the session waits before trying a stored sign-in again while anonymous. */
 export const SESSION_RETRY_MS = 15_000;
 
+const isPublicSettings = { queryKey: customerKeys.publicSettings };
+
+/**
+ * Empties the cache of everything a session put there, cancelling the fetches under way; the
+ * public settings, the same for every shop, stay. Mounted queries start again from nothing
+ * when their screens next draw.
+ */
+export function emptyShopCache(queryClient: QueryClient): void {
+  queryClient.removeQueries({ predicate: (query) => !matchQuery(isPublicSettings, query) });
+  queryClient.getMutationCache().clear();
+}
+
 /**
  * Restores the sign-in at start, retries it while anonymous (at most one timer pending, and at
- * once on return to the foreground), clears the cache when the shop is no longer signed in and
- * tells the cache whether the app is in focus. Gives the function that stops all of it.
+ * once on return to the foreground), empties the cache at every sign-in and sign-out and when
+ * the shop is no longer signed in, and tells the cache whether the app is in focus. Gives the
+ * function that stops all of it.
  */
 export function keepSessionAlive(session: MobileSession, queryClient: QueryClient): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -39,9 +53,11 @@ export function keepSessionAlive(session: MobileSession, queryClient: QueryClien
 
   const unsubscribe = session.subscribe(() => {
     if (session.status() !== "anonymous") return;
-    queryClient.clear();
+    emptyShopCache(queryClient);
     if (timer === null && !stopped) arm();
   });
+  // A sign-in while signed in changes no status, yet begins another shop's session.
+  const unsubscribeSessions = session.onSessionChange(() => emptyShopCache(queryClient));
 
   const unwatch = watchAppState((state) => {
     focusManager.setFocused(state === "active");
@@ -53,6 +69,7 @@ export function keepSessionAlive(session: MobileSession, queryClient: QueryClien
   return () => {
     stopped = true;
     unsubscribe();
+    unsubscribeSessions();
     unwatch();
     cancel();
   };

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider, type DefaultOptions } from "@tanstack/react-query";
 import { STALE_TIMES } from "@velmora/client";
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import { keepSessionAlive } from "./keep-alive";
 import { createMobileSession, type MobileSession } from "./mobile-session";
 
@@ -30,10 +30,28 @@ export function SessionProvider({ children, session: given, queryClient: givenCl
   );
 }
 
-/** The session, its current status (the caller redraws when it changes) and its API client. */
+// Which session, and in which status: changes at every sign-in and sign-out too.
+const stateOf = (session: MobileSession) => `${session.generation()} ${session.status()}`;
+
+/**
+ * The session, its current status and its API client. The caller redraws when the status
+ * changes and at every sign-in and sign-out, so its queries start again in the new session.
+ */
 export function useSession() {
   const session = useContext(SessionContext);
   if (!session) throw new Error("useSession must be used inside <SessionProvider>");
-  const status = useSyncExternalStore(session.subscribe, session.status, session.status);
-  return { session, status, api: session.client };
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const unsubscribe = session.subscribe(changed);
+      const unsubscribeSessions = session.onSessionChange(changed);
+      return () => {
+        unsubscribe();
+        unsubscribeSessions();
+      };
+    },
+    [session],
+  );
+  const snapshot = () => stateOf(session);
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+  return { session, status: session.status(), api: session.client };
 }
