@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { deferred, type Answer } from "../test/fake-service";
 import { cartView, customerOrder, me } from "../test/fixtures";
 import { cacheEffects, signedIn, within } from "../test/harness";
+import { useMe } from "./account";
 import { useCanOrder, useCart, useCartActions, useReorder, useReorderNote, useSubmitOrder } from "./cart";
 
 const CART = "GET /api/v1/cart";
@@ -18,10 +19,10 @@ describe("useCart and useCanOrder", () => {
     ["a user without place_order", me({ permissions: ["view_prices"] })],
   ])("%s never asks for a cart", async (_, who) => {
     const { wrapper, service } = await signedIn(cartRoutes(who));
-    const { result } = renderHook(() => ({ canOrder: useCanOrder(), cart: useCart() }), { wrapper });
-    await waitFor(() => expect(service.to("GET /api/v1/me")).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const { result } = renderHook(() => ({ me: useMe(), canOrder: useCanOrder(), cart: useCart() }), { wrapper });
+    await waitFor(() => expect(result.current.me.isSuccess).toBe(true));
     expect(result.current.canOrder).toBe(false);
+    expect([result.current.cart.isEnabled, result.current.cart.fetchStatus]).toEqual([false, "idle"]);
     expect(service.to(CART)).toHaveLength(0);
   });
 

@@ -56,8 +56,8 @@ it("while signed out, sends nothing and gives no count", async () => {
       </SessionProvider>
     ),
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(session.status()).toBe("anonymous");
+  await waitFor(() => expect(session.status()).toBe("anonymous"));
+  expect([result.current.isEnabled, result.current.fetchStatus]).toEqual([false, "idle"]);
   expect(service.received).toHaveLength(0);
   expect(result.current.data).toBeUndefined();
 });

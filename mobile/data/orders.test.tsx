@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { renderHook, waitFor } from "@testing-library/react-native";
 import { problem } from "../test/fake-service";
 import { customerOrder, feedbackView } from "../test/fixtures";
 import { cacheEffects, signedIn, within } from "../test/harness";
@@ -17,8 +17,10 @@ const conflict = () => problem(409, "CONFLICT", "stale_version");
 
 it("asks for no order with a malformed number and for no proposal without a version", async () => {
   const { wrapper, service } = await signedIn();
-  renderHook(() => ({ order: useOrder(Number("12a")), proposal: useProposal(12, null) }), { wrapper });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  const { result } = renderHook(() => ({ order: useOrder(Number("12a")), proposal: useProposal(12, null) }), { wrapper });
+  for (const query of [result.current.order, result.current.proposal]) {
+    expect([query.isEnabled, query.fetchStatus]).toEqual([false, "idle"]);
+  }
   expect(service.received.filter((r) => r.method === "GET")).toHaveLength(0);
 });
 

@@ -1,5 +1,5 @@
 import { FileTypeError, UploadError } from "@velmora/client";
-import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { renderHook, waitFor } from "@testing-library/react-native";
 import { paymentView, shipmentView, pickedPhoto as photo, storedFileId as fileId } from "../test/fixtures";
 import { cacheEffects, signedIn, uploadRoutes, within } from "../test/harness";
 import { useConfirmDelivery, usePayment, useReportTransfer, useSendCheck, useShipment } from "./payments";
@@ -86,7 +86,9 @@ it("reads the payment and shipment pages only while their flags are set", async 
   const gets = () => service.received.filter((r) => r.method === "GET").map((r) => r.path);
   const pages = ({ on }: { on: boolean }) => ({ payment: usePayment(31, on), shipment: useShipment(31, on) });
   const { result, rerender } = renderHook(pages, { wrapper, initialProps: { on: false } });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  for (const query of [result.current.payment, result.current.shipment]) {
+    expect([query.isEnabled, query.fetchStatus]).toEqual([false, "idle"]);
+  }
   expect(gets()).toEqual([]);
 
   rerender({ on: true });

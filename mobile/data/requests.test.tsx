@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { renderHook, waitFor } from "@testing-library/react-native";
 import { problem } from "../test/fake-service";
 import { emptyPage, feedbackView, requestDetail, pickedPhoto as photo, storedFileId as fileId } from "../test/fixtures";
 import { cacheEffects, signedIn, uploadRoutes, within } from "../test/harness";
@@ -106,7 +106,7 @@ describe("useRequestActions and useRateRequest", () => {
     const reads = () => service.to("GET /api/v1/requests/:number/feedback");
     const rating = ({ on }: { on: boolean }) => useRequestFeedback(77, on);
     const { result, rerender } = renderHook(rating, { wrapper, initialProps: { on: false } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect([result.current.isEnabled, result.current.fetchStatus]).toEqual([false, "idle"]);
     expect(reads()).toHaveLength(0);
 
     rerender({ on: true });

@@ -1,5 +1,5 @@
 import { FileTypeError, UploadError } from "@velmora/client";
-import { act, renderHook } from "@testing-library/react-native";
+import { renderHook, waitFor } from "@testing-library/react-native";
 import { deferred, type Answer } from "../test/fake-service";
 import { pickedPhoto, storedFileId } from "../test/fixtures";
 import { signedIn, STORAGE_URL, uploadRoutes } from "../test/harness";
@@ -79,10 +79,8 @@ describe("uploadAll", () => {
     let posts = 0;
     service.on(STORAGE, () => (++posts === 1 ? first.promise : { status: 204 }));
     const ids = uploadAll(upload, "request_attachment", [photo("a.jpg"), photo("b.jpg"), photo("c.jpg")]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      first.resolve({ status: 204 });
-    });
+    await waitFor(() => expect(service.to(COMPLETE)).toHaveLength(2));
+    first.resolve({ status: 204 });
     await expect(ids).resolves.toEqual([1, 2, 3].map(storedFileId));
     expect(service.to(COMPLETE).map((r) => r.path.split("/")[4]?.slice(-1))).toEqual(["2", "3", "1"]);
   });
