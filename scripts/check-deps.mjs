@@ -1,65 +1,170 @@
-// Dependencies run one way: domain → contract → client → mobile. This walks every
-// source file of the packages and fails on an import that points the wrong way.
-import { readdirSync, readFileSync, statSync } from "node:fs";
+// Dependencies run one way: domain → contract → client → mobile, and nothing imports the app.
+// This walks every source file of the workspaces and fails on an import that points the wrong
+// way, on Node's own modules in code the phone runs, and on a cycle of imports.
+// Usage: node scripts/check-deps.mjs [repository root]
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const root = resolve(process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), ".."));
+const APP = "mobile";
+const APP_NAME = "@velmora/mobile";
 
-const rules = {
-  "packages/domain": { allowed: [], builtins: true },
-  "packages/contract": { allowed: ["@velmora/domain", "zod"], builtins: false },
-  "packages/client": {
-    allowed: ["@velmora/domain", "@velmora/contract", "zod", "@tanstack/query-core"],
-    builtins: false,
-  },
-  "packages/ui-tokens": { allowed: [], builtins: false },
+// What the pure packages may import besides their own files. They run on the phone too, where
+// Node's own modules do not exist: those are for their tests only.
+const PURE = {
+  "packages/domain": [],
+  "packages/contract": ["@velmora/domain", "zod"],
+  "packages/client": ["@velmora/domain", "@velmora/contract", "zod", "@tanstack/query-core"],
+  "packages/ui-tokens": [],
 };
 
-// Node's own modules are allowed only in tests and tools, never in code the phone runs.
-const isTest = (file) => /\.test\.tsx?$/.test(file) || file.includes(`${sep}test${sep}`);
-// Static imports and re-exports start a line; dynamic imports and requires may stand anywhere.
-const importRe = /^\s*(?:import|export)\s[^'"`;]*?from\s*["']([^"']+)["']|\bimport\s*\(\s*["']([^"']+)["']\s*\)|^\s*import\s*["']([^"']+)["']|\brequire\(\s*["']([^"']+)["']\s*\)/gm;
+const isTest = (file) => /\.test\.(ts|tsx|mts|mjs|js)$/.test(file) || file.includes(`${sep}test${sep}`);
+const SOURCE = /\.(ts|tsx|mts|mjs|js)$/;
+const SKIPPED = new Set(["node_modules", "dist", ".expo"]);
 
 function* files(dir) {
+  if (!existsSync(dir)) return;
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
-    if (name === "node_modules" || name === "dist") continue;
+    if (SKIPPED.has(name)) continue;
     if (statSync(path).isDirectory()) yield* files(path);
-    else if (/\.(ts|tsx|mts|mjs|js)$/.test(name)) yield path;
+    else if (SOURCE.test(name)) yield path;
   }
+}
+
+// Static imports and re-exports start a line (their clause tells a type-only one); a bare
+// import starts a line; dynamic imports and requires may stand anywhere.
+const IMPORT = /^\s*(?:import|export)\s([^'"`;]*?)\s*from\s*["']([^"']+)["']|^\s*import\s*["']([^"']+)["']|\bimport\s*\(\s*["']([^"']+)["']\s*\)|\brequire\(\s*["']([^"']+)["']\s*\)/gm;
+
+// An import that the compiler erases: `import type`, `export type`, or braces holding only types.
+function typeOnly(clause) {
+  if (/^type\s/.test(clause)) return true;
+  const braces = /^\{([^}]*)\}$/.exec(clause.trim());
+  if (!braces) return false;
+  const names = braces[1].split(",").map((n) => n.trim()).filter(Boolean);
+  return names.length > 0 && names.every((n) => /^type\s/.test(n));
+}
+
+/** Every import of a file: its specifier, and whether it loads the target when the file loads. */
+function importsOf(file) {
+  const text = readFileSync(file, "utf8");
+  return Array.from(text.matchAll(IMPORT), (m) => {
+    if (m[2]) return { specifier: m[2], loads: !typeOnly(m[1]) };
+    if (m[3]) return { specifier: m[3], loads: true };
+    return { specifier: m[4] ?? m[5], loads: false };
+  });
 }
 
 const packageOf = (specifier) =>
   specifier.startsWith("@") ? specifier.split("/").slice(0, 2).join("/") : specifier.split("/")[0];
 
+const EXTENSIONS = [".ts", ".tsx", ".mts", ".mjs", ".js"];
+const PLATFORMS = ["", ".web", ".native", ".android", ".ios"];
+
+// The files a module path may load: the file itself, or each platform's variant of it or of its index.
+function modulesAt(base) {
+  const stems = [base, join(base, "index")];
+  const candidates = [base, ...stems.flatMap((stem) => PLATFORMS.flatMap((p) => EXTENSIONS.map((e) => stem + p + e)))];
+  return candidates.filter((path) => existsSync(path) && statSync(path).isFile());
+}
+
+function workspaces() {
+  const manifest = JSON.parse(readFileSync(join(root, "package.json"), "utf8"));
+  return (manifest.workspaces ?? []).map((w) => w.replace(/\/+$/, ""));
+}
+
+// Each scanned part of the repository: where its files are and what it may import by name. The
+// app and the tools (other workspaces, scripts) may import anything but the app.
+function parts() {
+  return [...new Set([...Object.keys(PURE), ...workspaces(), "scripts"])].map((dir) =>
+    dir in PURE
+      ? { dir, sources: join(dir, "src"), may: (name) => PURE[dir].includes(name), builtins: false }
+      : { dir, sources: dir, may: (name) => name !== APP_NAME, builtins: true },
+  );
+}
+
+const nameOf = (dir) => {
+  const manifest = join(root, dir, "package.json");
+  return existsSync(manifest) ? JSON.parse(readFileSync(manifest, "utf8")).name : null;
+};
+
 const problems = [];
-for (const [pkg, rule] of Object.entries(rules)) {
-  const pkgRoot = join(root, pkg);
-  for (const file of files(join(pkgRoot, "src"))) {
-    const text = readFileSync(file, "utf8");
-    for (const m of text.matchAll(importRe)) {
-      const specifier = m[1] ?? m[2] ?? m[3] ?? m[4];
-      if (!specifier) continue;
-      const where = relative(root, file);
+const graph = new Map();
+const entries = new Map();
+const scanned = parts();
+for (const part of scanned) {
+  const name = nameOf(part.dir);
+  const index = modulesAt(join(root, part.dir, "src", "index"));
+  if (name && index.length > 0) entries.set(name, index);
+}
+
+for (const part of scanned) {
+  const home = join(root, part.dir);
+  const own = nameOf(part.dir);
+  for (const file of files(join(root, part.sources))) {
+    const where = relative(root, file);
+    const loads = [];
+    graph.set(file, loads);
+    for (const { specifier, loads: atLoad } of importsOf(file)) {
       if (specifier.startsWith(".")) {
         const target = resolve(dirname(file), specifier);
-        if (!target.startsWith(pkgRoot + sep)) problems.push(`${where}: relative import leaves the package: ${specifier}`);
+        if (part.dir !== APP && (target === join(root, APP) || target.startsWith(join(root, APP) + sep))) {
+          problems.push(`${where}: imports the app, which nothing may import: ${specifier}`);
+        } else if (!target.startsWith(home + sep)) {
+          problems.push(`${where}: relative import leaves ${part.dir}: ${specifier}`);
+        } else if (atLoad) {
+          loads.push(...modulesAt(target));
+        }
         continue;
       }
       if (specifier.startsWith("node:")) {
-        if (!(rule.builtins || isTest(file))) problems.push(`${where}: imports ${specifier}`);
+        if (!(part.builtins || isTest(file))) problems.push(`${where}: imports ${specifier}, which the phone does not have`);
         continue;
       }
       const name = packageOf(specifier);
-      if (isTest(file) && (name === "vitest" || name === "@velmora/" + pkg.split("/")[1])) continue;
-      if (!rule.allowed.includes(name)) problems.push(`${where}: may not import ${specifier}`);
+      if (name === APP_NAME && part.dir !== APP) {
+        problems.push(`${where}: imports the app, which nothing may import: ${specifier}`);
+        continue;
+      }
+      const testTool = isTest(file) && (name === "vitest" || name === own);
+      if (!testTool && !part.may(name)) problems.push(`${where}: may not import ${specifier}`);
+      if (atLoad && specifier === name && entries.has(name)) loads.push(...entries.get(name));
     }
   }
 }
 
+// A cycle told from its first file in name order, so that it reads the same however it was found.
+function describeCycle(files) {
+  const names = files.map((f) => relative(root, f));
+  const first = names.indexOf([...names].sort()[0]);
+  const turned = [...names.slice(first), ...names.slice(0, first)];
+  return [...turned, turned[0]].join(" → ");
+}
+
+// Depth-first over the imports that load at once; a file met again on the current path closes a cycle.
+const cycles = [];
+const done = new Set();
+const path = [];
+const onPath = new Set();
+function visit(file) {
+  if (done.has(file)) return;
+  if (onPath.has(file)) {
+    cycles.push(describeCycle(path.slice(path.indexOf(file))));
+    return;
+  }
+  onPath.add(file);
+  path.push(file);
+  for (const next of graph.get(file) ?? []) visit(next);
+  path.pop();
+  onPath.delete(file);
+  done.add(file);
+}
+for (const file of graph.keys()) visit(file);
+for (const cycle of cycles) problems.push(`import cycle: ${cycle}`);
+
 if (problems.length > 0) {
-  console.error("Imports that break the dependency direction:\n" + problems.map((p) => "  " + p).join("\n"));
+  console.error("Imports that break the dependency rules:\n" + problems.map((p) => "  " + p).join("\n"));
   process.exit(1);
 }
 console.log("dependency direction: ok");
