@@ -2,7 +2,7 @@ import { focusManager, QueryClient, useMutation, useQuery } from "@tanstack/reac
 import { act, render, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
-import { fakeService, problem, type Answer } from "../test/fake-service";
+import { deferred, fakeService, problem, type Answer } from "../test/fake-service";
 import { recordingStore, tokens } from "../test/fixtures";
 import { SESSION_RETRY_MS } from "./keep-alive";
 import { createMobileSession } from "./mobile-session";
@@ -139,6 +139,28 @@ describe("leaving the signed-in world", () => {
     await wait(SESSION_RETRY_MS);
     expect(service.to(REFRESH)).toHaveLength(2);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("stays signed out through the retries when a refreshed token was still being written", async () => {
+    const { store, session, refreshes } = start("r1", () => ({ status: 200, body: tokens("a1", "r2") }));
+    await settle();
+    const written = deferred<void>();
+    const write = store.store.write;
+    store.store.write = async (token) => {
+      await written.promise;
+      await write(token);
+    };
+    const refreshing = session.refresh();
+    await settle();
+    const forgetting = session.forget();
+    await settle();
+    written.resolve();
+    await act(() => Promise.all([refreshing, forgetting]));
+
+    await wait(SESSION_RETRY_MS * 2);
+    expect(screen.getByText("anonymous confirmed")).toBeTruthy();
+    expect(refreshes()).toBe(2);
+    expect(await store.stored()).toBeNull();
   });
 
   it("stops its timer and listeners on unmount", async () => {
