@@ -19,7 +19,10 @@ export interface BrowserSessionOptions {
 
 /** The sign-in state of one running app and the API client bound to it. */
 export interface BrowserSession {
-  /** Sends the current access token and, after a 401, asks this session for a refresh. */
+  /**
+   * Sends the current access token and, after a 401, asks this session for a refresh. A call
+   * that a sign-in or sign-out overtakes rejects with "session changed during the call".
+   */
   readonly client: ApiClient;
   status(): SessionStatus;
   /** True only while anonymous after a sign-out or a refresh refused with 401 or 403. */
@@ -95,15 +98,21 @@ export function createBrowserSession(options: BrowserSessionOptions): BrowserSes
 
   // A call settles only into the session it began in: after a sign-in or sign-out its answer,
   // or its refusal, is dropped, so nothing of one shop reaches the next one's screens or cache.
-  async function inSession<T>(work: (client: ApiClient) => Promise<T>): Promise<T> {
+  function inSession<T>(work: (client: ApiClient) => Promise<T>): Promise<T> {
     const started = generation;
-    const outcome = await work(clientOf(started)).then(
-      (value) => ({ ok: true as const, value }),
-      (error: unknown) => ({ ok: false as const, error }),
+    const stillThere = () => {
+      if (generation !== started) throw new Error("session changed during the call");
+    };
+    return work(clientOf(started)).then(
+      (value) => {
+        stillThere();
+        return value;
+      },
+      (error: unknown) => {
+        stillThere();
+        throw error;
+      },
     );
-    if (generation !== started) throw new Error("session changed during the call");
-    if (!outcome.ok) throw outcome.error;
-    return outcome.value;
   }
 
   const client: ApiClient = {
