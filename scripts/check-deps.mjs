@@ -84,24 +84,29 @@ function parts() {
   );
 }
 
-const nameOf = (dir) => {
-  const manifest = join(root, dir, "package.json");
-  return existsSync(manifest) ? JSON.parse(readFileSync(manifest, "utf8")).name : null;
+const manifestOf = (dir) => {
+  const path = join(root, dir, "package.json");
+  return existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : {};
 };
+
+// The files that each entry of a workspace package loads: "@velmora/client", "@velmora/client/shop".
+function entriesOf(dir) {
+  const { name, main, exports } = manifestOf(dir);
+  if (!name) return [];
+  const map = typeof exports === "object" && exports !== null ? exports : { ".": exports ?? main ?? "src/index.ts" };
+  return Object.entries(map)
+    .filter(([, path]) => typeof path === "string")
+    .map(([key, path]) => [name + key.slice(1), modulesAt(join(root, dir, path))]);
+}
 
 const problems = [];
 const graph = new Map();
-const entries = new Map();
 const scanned = parts();
-for (const part of scanned) {
-  const name = nameOf(part.dir);
-  const index = modulesAt(join(root, part.dir, "src", "index"));
-  if (name && index.length > 0) entries.set(name, index);
-}
+const entries = new Map(scanned.flatMap((part) => entriesOf(part.dir)));
 
 for (const part of scanned) {
   const home = join(root, part.dir);
-  const own = nameOf(part.dir);
+  const own = manifestOf(part.dir).name;
   for (const file of files(join(root, part.sources))) {
     const where = relative(root, file);
     const loads = [];
@@ -129,7 +134,7 @@ for (const part of scanned) {
       }
       const testTool = isTest(file) && (name === "vitest" || name === own);
       if (!testTool && !part.may(name)) problems.push(`${where}: may not import ${specifier}`);
-      if (atLoad && specifier === name && entries.has(name)) loads.push(...entries.get(name));
+      if (atLoad && entries.has(specifier)) loads.push(...entries.get(specifier));
     }
   }
 }

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { customerKeys, customerQueries } from "@velmora/client";
-import { accountEndpoints, type ProfileBody } from "@velmora/contract";
+import { customerKeys, customerQueries } from "@velmora/client/shop";
+import { accountEndpoints, type ProfileBody } from "@velmora/contract/shop";
 import { useSession } from "../session/session-provider";
 import type { PickedFile } from "./files";
 import { useUpload } from "./upload";

@@ -6,8 +6,8 @@ import {
   customerQueries,
   refreshCarts,
   storeCartView,
-} from "@velmora/client";
-import type { PaymentOption, ReorderResult, SubmitOrderBody } from "@velmora/contract";
+} from "@velmora/client/shop";
+import type { PaymentOption, ReorderResult, SubmitOrderBody } from "@velmora/contract/shop";
 import { useSession } from "../session/session-provider";
 import { useMe } from "./account";
 

@@ -1,4 +1,4 @@
-import { FILE_RULES, fileProblemFa, type FilePurpose } from "@velmora/contract";
+import { FILE_RULES, fileProblemFa, type FilePurpose } from "@velmora/contract/shop";
 import { allowCamera, choosePhoto, pickDocument, takePhoto, type PickerAsset } from "../session/pickers";
 
 /** A file picked on the phone, held by its form until the form's data hook uploads it. */

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { notificationEndpoints } from "@velmora/contract";
+import { notificationEndpoints } from "@velmora/contract/shop";
 import { useSession } from "../session/session-provider";
 import { dataKeys, LIST_PAGE_SIZE } from "./keys";
 

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
-import { customerCalls, customerKeys, customerQueries } from "@velmora/client";
-import { orderEndpoints, orderFeedbackEndpoints, type GiveFeedbackBody } from "@velmora/contract";
+import { customerCalls, customerKeys, customerQueries } from "@velmora/client/shop";
+import { orderEndpoints, orderFeedbackEndpoints, type GiveFeedbackBody } from "@velmora/contract/shop";
 import { useSession } from "../session/session-provider";
 import { dataKeys } from "./keys";
 

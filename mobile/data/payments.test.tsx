@@ -1,4 +1,4 @@
-import { FileTypeError, UploadError } from "@velmora/client";
+import { FileTypeError, UploadError } from "@velmora/client/shop";
 import { renderHook, waitFor } from "@testing-library/react-native";
 import { paymentView, shipmentView, pickedPhoto as photo, storedFileId as fileId } from "../test/fixtures";
 import { cacheEffects, signedIn, uploadRoutes, within } from "../test/harness";

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
-import { customerCalls, customerKeys, customerQueries } from "@velmora/client";
-import { paymentEndpoints, type OrderPaymentView } from "@velmora/contract";
+import { customerCalls, customerKeys, customerQueries } from "@velmora/client/shop";
+import { paymentEndpoints, type OrderPaymentView } from "@velmora/contract/shop";
 import { useSession } from "../session/session-provider";
 import type { PickedFile } from "./files";
 import { useUpload } from "./upload";

@@ -12,7 +12,7 @@ import {
   useRequestFeedback,
   useRequests,
 } from "./requests";
-import { FileTypeError } from "@velmora/client";
+import { FileTypeError } from "@velmora/client/shop";
 
 const CREATE = "POST /api/v1/requests";
 const support = { type: "support", subject: "پیگیری", body: "سلام" } as const;

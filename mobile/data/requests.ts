@@ -1,12 +1,12 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
-import { customerKeys, type ApiInput } from "@velmora/client";
+import { customerKeys, type ApiInput } from "@velmora/client/shop";
 import {
   requestEndpoints,
   requestFeedbackEndpoints,
   type GiveFeedbackBody,
   type RequestDetail,
   type RequestStatus,
-} from "@velmora/contract";
+} from "@velmora/contract/shop";
 import { useSession } from "../session/session-provider";
 import type { PickedFile } from "./files";
 import { dataKeys, LIST_PAGE_SIZE } from "./keys";

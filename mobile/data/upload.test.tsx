@@ -1,4 +1,4 @@
-import { FileTypeError, UploadError } from "@velmora/client";
+import { FileTypeError, UploadError } from "@velmora/client/shop";
 import { renderHook, waitFor } from "@testing-library/react-native";
 import { deferred, type Answer } from "../test/fake-service";
 import { pickedPhoto, storedFileId } from "../test/fixtures";

@@ -1,5 +1,5 @@
-import { FILE_RULES, type CustomerFilePurpose, type FileInfo } from "@velmora/contract";
-import { FileTypeError, isAllowedContentType, uploadFile, uploadLocalFile } from "@velmora/client";
+import { FILE_RULES, type CustomerFilePurpose, type FileInfo } from "@velmora/contract/shop";
+import { FileTypeError, isAllowedContentType, uploadFile, uploadLocalFile } from "@velmora/client/shop";
 import { useCallback } from "react";
 import { useSession } from "../session/session-provider";
 import type { PickedFile } from "./files";

@@ -1,5 +1,5 @@
 import { focusManager, matchQuery, type QueryClient } from "@tanstack/react-query";
-import { customerKeys } from "@velmora/client";
+import { customerKeys } from "@velmora/client/shop";
 import { watchAppState } from "./app-state";
 import type { MobileSession } from "./mobile-session";
 

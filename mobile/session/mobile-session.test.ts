@@ -1,4 +1,4 @@
-import { customerAuthEndpoints } from "@velmora/contract";
+import { customerAuthEndpoints } from "@velmora/contract/shop";
 import { deferred, fakeService, problem, type Answer } from "../test/fake-service";
 import { me, recordingStore, tokens } from "../test/fixtures";
 import { createMobileSession, type MobileSession } from "./mobile-session";

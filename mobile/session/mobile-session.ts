@@ -7,8 +7,8 @@ import {
   type FormPoster,
   type HttpFetch,
   type SessionTokens,
-} from "@velmora/client";
-import { customerAuthEndpoints } from "@velmora/contract";
+} from "@velmora/client/shop";
+import { customerAuthEndpoints } from "@velmora/contract/shop";
 import { API_URL } from "./config";
 import type { TokenStore } from "./stored-token";
 import { tokenStore } from "./token-store";

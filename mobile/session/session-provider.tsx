@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider, type DefaultOptions } from "@tanstack/react-query";
-import { STALE_TIMES } from "@velmora/client";
+import { STALE_TIMES } from "@velmora/client/shop";
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import { keepSessionAlive } from "./keep-alive";
 import { createMobileSession, type MobileSession } from "./mobile-session";

@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse } from "@velmora/client";
+import type { HttpRequest, HttpResponse } from "@velmora/client/shop";
 import type { PlatformFetch } from "../session/mobile-session";
 
 /** One request as the fake service received it. */

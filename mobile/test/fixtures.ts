@@ -1,4 +1,4 @@
-import type { CustomerMe, PaymentOption } from "@velmora/contract";
+import type { CustomerMe, PaymentOption } from "@velmora/contract/shop";
 import type { PickedFile } from "../data/files";
 import { memoryTokenStore, type TokenStore } from "../session/stored-token";
 

@@ -1,4 +1,4 @@
-import { customer, endpoint, PUBLIC, PUBLIC_OR_CUSTOMER, staff } from "@velmora/contract";
+import { customer, endpoint, PUBLIC, PUBLIC_OR_CUSTOMER, staff } from "@velmora/contract/shop";
 import { describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import { ApiError, createApiClient, filenameOf, toQueryString } from "./api-client";

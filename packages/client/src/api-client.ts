@@ -4,7 +4,7 @@ import {
   type Endpoint,
   type ErrorCode,
   type PathParams,
-} from "@velmora/contract";
+} from "@velmora/contract/shop";
 import type { z } from "zod";
 
 /** What the client reads of an HTTP answer; the platform's `Response` fits it. */

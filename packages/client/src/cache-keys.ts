@@ -10,7 +10,7 @@ import {
   shortageEndpoints,
   statementEndpoints,
   type PaymentOption,
-} from "@velmora/contract";
+} from "@velmora/contract/shop";
 import type { ApiClient } from "./api-client";
 import { priceLoaderFor } from "./prices";
 

@@ -1,4 +1,4 @@
-import type { CartLine, CartView } from "@velmora/contract";
+import type { CartLine, CartView } from "@velmora/contract/shop";
 import { describe, expect, it } from "vitest";
 import {
   addToCartQty,

@@ -5,9 +5,9 @@ import {
   type CartLine,
   type CartView,
   type CreateRequestBody,
-} from "@velmora/contract";
+} from "@velmora/contract/shop";
 
-export { shippingChoiceCostFa, shippingNoteFa, type ShippingFacts } from "@velmora/contract";
+export { shippingChoiceCostFa, shippingNoteFa, type ShippingFacts } from "@velmora/contract/shop";
 
 /**
  * The quantity to set on a line when adding to it: what the cart already holds of the product

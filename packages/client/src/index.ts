@@ -1,16 +1,2 @@
-export {};
-export * from "./invoice-pages";
-export * from "./invoice-pdf";
-export * from "./api-client";
-export * from "./session";
-export * from "./upload";
-export * from "./prices";
-export * from "./banner-rules";
-export * from "./cart-rules";
-export * from "./refusals";
-export * from "./order-edit";
-export * from "./order-road";
-export * from "./cache-keys";
-export * from "./shared-calls";
-// Names of the client's own interface whose values live with the contract's texts and limits.
-export { FIELD_FALLBACK_MESSAGE, NETWORK_ERROR_MESSAGE, PRICE_LOOKUP_MAX_SKUS } from "@velmora/contract";
+export * from "./shop-entry";
+export * from "./staff-upload";

@@ -1,4 +1,4 @@
-import { INVOICE_BUYER_HEADING_FA, invoicePageFooterFa } from "@velmora/contract";
+import { INVOICE_BUYER_HEADING_FA, invoicePageFooterFa } from "@velmora/contract/shop";
 
 /** A label and its value, shown as "{label}: {value}". */
 export interface InvoiceFact {

@@ -1,4 +1,4 @@
-import { INVOICE_SHARE_AGAIN_FA } from "@velmora/contract";
+import { INVOICE_SHARE_AGAIN_FA } from "@velmora/contract/shop";
 import {
   browserSurface,
   invoiceCanvases,

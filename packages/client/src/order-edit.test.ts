@@ -1,4 +1,4 @@
-import { NETWORK_ERROR_MESSAGE, ORDER_RULE_MESSAGES, type ProblemDetails } from "@velmora/contract";
+import { NETWORK_ERROR_MESSAGE, ORDER_RULE_MESSAGES, type ProblemDetails } from "@velmora/contract/shop";
 import { describe, expect, it } from "vitest";
 import { ApiError } from "./api-client";
 import {

@@ -6,7 +6,7 @@ import {
   ORDER_EDIT_MESSAGES,
   saleMultipleFa,
   type OrderLineView,
-} from "@velmora/contract";
+} from "@velmora/contract/shop";
 import { ApiError } from "./api-client";
 import { errorMessageFa, maxOrderableLinesOf, notMultipleLinesOf } from "./refusals";
 
@@ -16,7 +16,7 @@ export {
   editDraftGoneFa,
   NON_CANCELLABLE_LINE_FA,
   ORDER_EDIT_MESSAGES,
-} from "@velmora/contract";
+} from "@velmora/contract/shop";
 
 /** The largest quantity of a draft line. */
 export const EDIT_MAX_QTY = 100_000;

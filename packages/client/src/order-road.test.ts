@@ -1,4 +1,4 @@
-import { SHOP_ORDER_STEP_LABELS, type CustomerOrder, type OrderPaymentPart } from "@velmora/contract";
+import { SHOP_ORDER_STEP_LABELS, type CustomerOrder, type OrderPaymentPart } from "@velmora/contract/shop";
 import { describe, expect, it } from "vitest";
 import {
   awaitingNow,

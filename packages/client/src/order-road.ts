@@ -6,9 +6,9 @@ import {
   type OrderPaymentPart,
   type PaymentOption,
   type ShopOrderStep,
-} from "@velmora/contract";
+} from "@velmora/contract/shop";
 
-export { partDocumentFa, partHeadFa, paymentOptionsFa, shopStepSentenceFa } from "@velmora/contract";
+export { partDocumentFa, partHeadFa, paymentOptionsFa, shopStepSentenceFa } from "@velmora/contract/shop";
 
 /** A step of the shop's road, keyed as its name in `SHOP_ROAD_STEP_LABELS`. */
 export type ShopRoadKey = keyof typeof SHOP_ROAD_STEP_LABELS;

@@ -1,4 +1,4 @@
-import type { CustomerMe } from "@velmora/contract";
+import type { CustomerMe } from "@velmora/contract/shop";
 import { describe, expect, it } from "vitest";
 import { ApiError, createApiClient } from "./api-client";
 import { createPriceLoader, hasPricedAccess, isAccessExpired, priceAccessOf, priceLoaderFor } from "./prices";

@@ -4,7 +4,7 @@ import {
   Sku,
   type CustomerMe,
   type ProductPrices,
-} from "@velmora/contract";
+} from "@velmora/contract/shop";
 import { ApiError, type ApiClient } from "./api-client";
 import type { SessionStatus } from "./session";
 

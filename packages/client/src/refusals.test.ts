@@ -10,7 +10,7 @@ import {
   type ErrorCode,
   type ProblemDetails,
   WRONG_FILE_TYPE_MESSAGE,
-} from "@velmora/contract";
+} from "@velmora/contract/shop";
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { ApiError } from "./api-client";

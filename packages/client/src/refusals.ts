@@ -8,7 +8,7 @@ import {
   saleMultipleFa,
   suspendedMessageFa,
   type ProblemDetails,
-} from "@velmora/contract";
+} from "@velmora/contract/shop";
 import { ApiError } from "./api-client";
 import { FileTypeError } from "./upload";
 

@@ -1,4 +1,4 @@
-import { customer, endpoint } from "@velmora/contract";
+import { customer, endpoint } from "@velmora/contract/shop";
 import { describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import { ApiError, type ApiClient } from "./api-client";

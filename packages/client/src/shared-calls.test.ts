@@ -1,5 +1,5 @@
 import { QueryClient, QueryObserver } from "@tanstack/query-core";
-import { PAYMENT_OPTIONS, type CartView, type CustomerMe, type PaymentOption, type SubmitOrderBody } from "@velmora/contract";
+import { PAYMENT_OPTIONS, type CartView, type CustomerMe, type PaymentOption, type SubmitOrderBody } from "@velmora/contract/shop";
 import { afterEach, describe, expect, it } from "vitest";
 import { createApiClient, type ApiClient } from "./api-client";
 import { customerKeys } from "./cache-keys";

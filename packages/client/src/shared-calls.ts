@@ -10,7 +10,7 @@ import {
   type CustomerMe,
   type PaymentOption,
   type SubmitOrderBody,
-} from "@velmora/contract";
+} from "@velmora/contract/shop";
 import type { ApiClient } from "./api-client";
 import { customerKeys } from "./cache-keys";
 import { hasPricedAccess } from "./prices";

@@ -9,9 +9,9 @@ import {
   uploadFile,
   UploadError,
   uploadLocalFile,
-  uploadStaffFile,
   type FormPoster,
 } from "./upload";
+import { uploadStaffFile } from "./staff-upload";
 
 // React Native's FormData keeps {uri, name, type} references; this one records every part as given.
 class RecordingFormData {

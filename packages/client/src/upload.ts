@@ -1,15 +1,13 @@
 import {
-  adminFileEndpoints,
   FILE_CONTENT_TYPES,
   fileEndpoints,
   type CreateUploadBody,
   type CustomerFilePurpose,
   type FileContentType,
   type FileInfo,
-  type StaffFilePurpose,
   type UploadTicket,
   WRONG_FILE_TYPE_MESSAGE,
-} from "@velmora/contract";
+} from "@velmora/contract/shop";
 import type { ApiClient } from "./api-client";
 
 /** Posts a multipart form; `ok` means a status from 200 to 299. Rejects on a network failure. */
@@ -58,7 +56,8 @@ export class FileTypeError extends Error {
 /** The longest wait for storage to answer a form post on the phone. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
-const platformPoster: FormPoster = (url, init) => globalThis.fetch(url, init);
+/** The platform's HTTP function as a poster, the default of every upload road. */
+export const platformPoster: FormPoster = (url, init) => globalThis.fetch(url, init);
 
 /** True when storage accepts the content type. */
 export function isAllowedContentType(type: string): type is FileContentType {
@@ -112,8 +111,8 @@ export function uploadLocalFile(
   return shopUpload(api, { purpose, contentType: file.type, sizeBytes: file.sizeBytes }, part, poster);
 }
 
-// An unknown type is still announced: the service answers it with its own field error.
-const announcedType = (type: string) => type as FileContentType;
+/** A type as announced; an unknown one still goes out, and the service answers it with its own field error. */
+export const announcedType = (type: string) => type as FileContentType;
 
 /** Uploads a file object (a browser's file) in three steps; resolves to the stored file's record. */
 export function uploadFile(
@@ -124,22 +123,6 @@ export function uploadFile(
 ): Promise<FileInfo> {
   const body = { purpose, contentType: announcedType(declaredType(file)), sizeBytes: file.size };
   return shopUpload(api, body, file, poster);
-}
-
-/** Uploads a file object for a staff purpose through the staff file records. */
-export async function uploadStaffFile(
-  api: ApiClient,
-  purpose: StaffFilePurpose,
-  file: Blob,
-  options: { readonly contentType?: string; readonly fetchFn?: FormPoster } = {},
-): Promise<FileInfo> {
-  const contentType = announcedType(options.contentType ?? declaredType(file));
-  const ticket = await api.call(adminFileEndpoints.createUpload, {
-    body: { purpose, contentType, sizeBytes: file.size },
-  });
-  return send(ticket, file, options.fetchFn ?? platformPoster, (id) =>
-    api.call(adminFileEndpoints.complete, { params: { id } }),
-  );
 }
 
 // The part of XMLHttpRequest the poster uses; React Native provides it.

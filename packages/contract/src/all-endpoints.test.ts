@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ALL_ENDPOINTS, ENDPOINT_GROUPS } from "./all-endpoints";
-import { type Endpoint, endpointFaults, successStatus } from "./endpoint";
+import { type Endpoint, endpointFaults, successStatus } from "./core/endpoint";
 
 const countBy = (key: (record: Endpoint) => string): Record<string, number> => {
   const counts: Record<string, number> = {};

@@ -1,7 +1,30 @@
-import { accountEndpoints } from "./account";
-import { assessmentEndpoints } from "./assessment";
-import { cartEndpoints } from "./cart";
-import { catalogEndpoints } from "./catalog";
+import { balanceConnectorEndpoints } from "./connector/balance";
+import { connectorEndpoints } from "./connector/connector-sync";
+import { outboxConnectorEndpoints } from "./connector/outbox";
+import type { Endpoint } from "./core/endpoint";
+import { healthEndpoints } from "./core/health";
+import { accountEndpoints } from "./shop/account";
+import { assessmentEndpoints } from "./shop/assessment";
+import { cartEndpoints } from "./shop/cart";
+import { catalogEndpoints } from "./shop/catalog";
+import { checkTermsEndpoints } from "./shop/check-terms";
+import { contentEndpoints } from "./shop/content";
+import { customerAuthEndpoints } from "./shop/customer-auth";
+import { orderEndpoints } from "./shop/customer-orders";
+import { orderFeedbackEndpoints, requestFeedbackEndpoints } from "./shop/feedback";
+import { libraryEndpoints } from "./shop/library";
+import { notificationEndpoints } from "./shop/notifications";
+import { offerBannerEndpoints } from "./shop/offer-banners";
+import { paymentEndpoints } from "./shop/payments";
+import { priceEndpoints } from "./shop/prices";
+import { requestEndpoints } from "./shop/requests";
+import { searchEndpoints } from "./shop/search";
+import { shipmentEndpoints } from "./shop/shipments";
+import { shortageEndpoints } from "./shop/shortages";
+import { statementEndpoints } from "./shop/statement";
+import { fileEndpoints } from "./shop/uploads";
+import { myVehicleEndpoints } from "./shop/vehicles";
+import { visionEndpoints } from "./shop/vision";
 import {
   brandAdminEndpoints,
   catalogExportEndpoints,
@@ -11,38 +34,32 @@ import {
   productAdminEndpoints,
   vehicleAdminEndpoints,
   vehicleMakerAdminEndpoints,
-} from "./catalog-admin";
-import { checkTermsAdminEndpoints, checkTermsEndpoints } from "./check-terms";
-import { connectorEndpoints } from "./connector-sync";
-import { contentAdminEndpoints, contentEndpoints } from "./content";
-import { customerAuthEndpoints } from "./customer-auth";
-import { customerImportEndpoints } from "./customer-import";
-import { orderEndpoints } from "./customer-orders";
-import { discountAdminEndpoints, priceAdminEndpoints } from "./discounts";
-import { feedbackAdminEndpoints, orderFeedbackEndpoints, requestFeedbackEndpoints } from "./feedback";
-import { integrationAdminEndpoints } from "./integration-admin";
-import { libraryAdminEndpoints, libraryEndpoints } from "./library";
-import { broadcastEndpoints, notificationAdminEndpoints, notificationEndpoints } from "./notifications";
-import { offerBannerAdminEndpoints, offerBannerEndpoints } from "./offer-banners";
-import { outboxAdminEndpoints, outboxConnectorEndpoints } from "./outbox";
-import { paymentAdminEndpoints, paymentEndpoints } from "./payments";
-import { priceEndpoints } from "./prices";
-import { dashboardEndpoints, reportEndpoints } from "./reports";
-import { requestAdminEndpoints, requestEndpoints } from "./requests";
-import { searchAdminEndpoints, searchEndpoints } from "./search";
-import { settingsEndpoints } from "./settings";
-import { addressLinkEndpoints, shipmentAdminEndpoints, shipmentEndpoints } from "./shipments";
-import { shortageAdminEndpoints, shortageEndpoints } from "./shortages";
-import { staffAuthEndpoints, staffEndpoints } from "./staff-auth";
-import { customerAdminEndpoints } from "./staff-customers";
-import { orderAdminEndpoints } from "./staff-orders";
-import { auditEndpoints } from "./staff-roles";
-import { balanceConnectorEndpoints, statementAdminEndpoints, statementEndpoints } from "./statement";
-import { inventoryAdminEndpoints } from "./stock";
-import { adminFileEndpoints, fileEndpoints } from "./uploads";
-import { healthEndpoints, myVehicleEndpoints } from "./vehicles";
-import { visionAdminEndpoints, visionEndpoints } from "./vision";
-import type { Endpoint } from "./endpoint";
+} from "./staff/catalog-admin";
+import { checkTermsAdminEndpoints } from "./staff/check-terms";
+import { contentAdminEndpoints } from "./staff/content";
+import { customerImportEndpoints } from "./staff/customer-import";
+import { discountAdminEndpoints, priceAdminEndpoints } from "./staff/discounts";
+import { feedbackAdminEndpoints } from "./staff/feedback";
+import { integrationAdminEndpoints } from "./staff/integration-admin";
+import { libraryAdminEndpoints } from "./staff/library";
+import { broadcastEndpoints, notificationAdminEndpoints } from "./staff/notifications";
+import { offerBannerAdminEndpoints } from "./staff/offer-banners";
+import { outboxAdminEndpoints } from "./staff/outbox";
+import { paymentAdminEndpoints } from "./staff/payments";
+import { dashboardEndpoints, reportEndpoints } from "./staff/reports";
+import { requestAdminEndpoints } from "./staff/requests";
+import { searchAdminEndpoints } from "./staff/search";
+import { settingsEndpoints } from "./staff/settings";
+import { addressLinkEndpoints, shipmentAdminEndpoints } from "./staff/shipments";
+import { shortageAdminEndpoints } from "./staff/shortages";
+import { staffAuthEndpoints, staffEndpoints } from "./staff/staff-auth";
+import { customerAdminEndpoints } from "./staff/staff-customers";
+import { orderAdminEndpoints } from "./staff/staff-orders";
+import { auditEndpoints } from "./staff/staff-roles";
+import { statementAdminEndpoints } from "./staff/statement";
+import { inventoryAdminEndpoints } from "./staff/stock";
+import { adminFileEndpoints } from "./staff/uploads";
+import { visionAdminEndpoints } from "./staff/vision";
 
 /** Every endpoint group of the contract by name, in the fixed order of `ALL_ENDPOINTS`. */
 export const ENDPOINT_GROUPS = {

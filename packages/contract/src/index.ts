@@ -1,79 +1,57 @@
 // The zod configuration must run before any format is built.
-import "./zod";
+import "./core/zod";
 
-// The record model, errors and the shared value lists and field types.
-export * from "./endpoint";
-export * from "./errors";
-export * from "./enums";
-export * from "./fields";
-export * from "./checks";
-export * from "./time-windows";
-export * from "./staff-roles";
+// The shared core and the shop's areas, as the phone app sees them.
+export * from "./shop-entry";
 
-// Areas of the service.
-export * from "./uploads";
-export * from "./home-layout";
-export * from "./settings";
-export * from "./customer-auth";
-export * from "./account";
-export * from "./staff-customers";
-export * from "./check-terms";
-export * from "./customer-import";
-export * from "./staff-auth";
-export * from "./catalog";
-export * from "./catalog-admin";
-export * from "./stock";
-export * from "./prices";
-export * from "./cart";
-export * from "./vehicles";
-export * from "./discounts";
-export * from "./search";
-export * from "./orders";
-export * from "./customer-orders";
-export * from "./staff-orders";
-export * from "./connector-sync";
-export * from "./outbox";
-export * from "./payments";
-export * from "./shipments";
-export * from "./shortages";
-export * from "./feedback";
-export * from "./requests";
-export * from "./notifications";
-export * from "./reports";
-export * from "./statement";
-export * from "./vision";
-export * from "./library";
-export * from "./assessment";
-export * from "./content";
-export * from "./offer-banners";
-export * from "./integration-admin";
+// The staff's areas and their texts.
+export * from "./staff/after-sales-texts";
+export * from "./staff/catalog-admin-texts";
+export * from "./staff/catalog-admin";
+export * from "./staff/check-terms";
+export * from "./staff/content-texts";
+export * from "./staff/content";
+export * from "./staff/customer-import-texts";
+export * from "./staff/customer-import";
+export * from "./staff/discount-texts";
+export * from "./staff/discounts";
+export * from "./staff/feedback";
+export * from "./staff/integration-admin";
+export * from "./staff/library";
+export * from "./staff/notifications";
+export * from "./staff/offer-banners";
+export * from "./staff/order-texts";
+export * from "./staff/orders";
+export * from "./staff/outbox";
+export * from "./staff/payment-texts";
+export * from "./staff/payments";
+export * from "./staff/reports";
+export * from "./staff/requests";
+export * from "./staff/role-texts";
+export * from "./staff/search";
+export * from "./staff/setting-texts";
+export * from "./staff/settings";
+export * from "./staff/shipments";
+export * from "./staff/shortages";
+export * from "./staff/staff-auth";
+export * from "./staff/staff-customer-texts";
+export * from "./staff/staff-customers";
+export * from "./staff/staff-orders";
+export * from "./staff/staff-roles";
+export * from "./staff/staff-texts";
+export * from "./staff/statement-texts";
+export * from "./staff/statement";
+export * from "./staff/stock-texts";
+export * from "./staff/stock";
+export * from "./staff/uploads";
+export * from "./staff/vision";
+
+// The accounting connector's side.
+export * from "./connector/balance";
+export * from "./connector/connector-sync";
+export * from "./connector/connector-texts";
+export * from "./connector/outbox";
+
+// The public settings record alone is the shop's; staff read and change every setting.
+export { settingsEndpoints } from "./staff/settings";
 export * from "./all-endpoints";
-
-// Persian labels, messages and sentence builders.
-export * from "./list-texts";
-export * from "./rule-texts";
-export * from "./upload-texts";
-export * from "./account-texts";
-export * from "./access-texts";
-export * from "./role-texts";
-export * from "./catalog-texts";
-export * from "./catalog-admin-texts";
-export * from "./stock-texts";
-export * from "./cart-texts";
-export * from "./discount-texts";
-export * from "./customer-import-texts";
-export * from "./order-texts";
-export * from "./order-road-texts";
-export * from "./order-edit-texts";
-export * from "./customer-order-texts";
-export * from "./payment-texts";
-export * from "./after-sales-texts";
-export * from "./statement-texts";
-export * from "./staff-texts";
-export * from "./setting-texts";
-export * from "./connector-texts";
-export * from "./vision-texts";
-export * from "./content-texts";
-export * from "./offer-banner-texts";
-export * from "./invoice-texts";
-export * from "./sentences";

@@ -9,5 +9,6 @@ export * from "./format";
 export * from "./markup";
 export * from "./page-text";
 export * from "./course-progress";
+export * from "./catalog";
 export * from "./links";
 export * from "./versions";

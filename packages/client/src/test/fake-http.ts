@@ -1,4 +1,4 @@
-import type { ErrorCode, ProblemDetails } from "@velmora/contract";
+import type { ErrorCode, ProblemDetails } from "@velmora/contract/shop";
 import type { HttpFetch, HttpRequest } from "../api-client";
 
 /** One request as the fake HTTP function received it. */
