@@ -46,13 +46,13 @@ function typeOnly(clause) {
   return names.length > 0 && names.every((n) => /^type\s/.test(n));
 }
 
-/** Every import of a file: its specifier, and whether it loads the target when the file loads. */
+/** Every import of a file: its specifier, and whether it loads the target when the file loads (all but `import()`). */
 function importsOf(file) {
   const text = readFileSync(file, "utf8");
   return Array.from(text.matchAll(IMPORT), (m) => {
     if (m[2]) return { specifier: m[2], loads: !typeOnly(m[1]) };
-    if (m[3]) return { specifier: m[3], loads: true };
-    return { specifier: m[4] ?? m[5], loads: false };
+    if (m[4]) return { specifier: m[4], loads: false };
+    return { specifier: m[3] ?? m[5], loads: true };
   });
 }
 
