@@ -76,4 +76,5 @@ export * from "./vision-texts";
 export * from "./content-texts";
 export * from "./offer-banner-texts";
 export * from "./invoice-texts";
+export * from "./shell-texts";
 export * from "./sentences";
