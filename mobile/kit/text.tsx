@@ -1,4 +1,4 @@
-import { NO_VALUE, RIAL_UNIT } from "@velmora/contract";
+import { SHELL_TEXTS } from "@velmora/contract";
 import { formatRial, isolateLtr } from "@velmora/domain";
 import { Children, type ReactNode } from "react";
 import { StyleSheet, Text, View, type TextProps } from "react-native";
@@ -83,7 +83,7 @@ export function Money({ amount, size = "md", bold = true, tone = "body", struck 
   if (digits === null) {
     return (
       <T size={size} tone="muted">
-        {NO_VALUE}
+        {SHELL_TEXTS.money.none}
       </T>
     );
   }
@@ -96,7 +96,7 @@ export function Money({ amount, size = "md", bold = true, tone = "body", struck 
     >
       {digits}{" "}
       <T size={LARGE_SIZES.includes(size) ? "sm" : "xs"} tone="muted">
-        {RIAL_UNIT}
+        {SHELL_TEXTS.money.unit}
       </T>
     </T>
   );
