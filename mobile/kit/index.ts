@@ -1,0 +1,15 @@
+// The UI kit: the only place that knows colours, spacing and fonts.
+export * from "./theme";
+export * from "./scales";
+export * from "./text";
+export * from "./frames";
+export * from "./panels";
+export * from "./buttons";
+export * from "./field";
+export * from "./picker";
+export * from "./chip-row";
+export * from "./pager";
+export * from "./quantity";
+export * from "./stepper";
+export * from "./choices";
+export * from "./file-field";

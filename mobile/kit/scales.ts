@@ -1,0 +1,45 @@
+import type Ionicons from "@expo/vector-icons/Ionicons";
+import type { ComponentProps } from "react";
+import type { Theme } from "./theme";
+
+/** The spacing scale, counted from 1: a screen's content is padded by `SPACE[4]`. */
+export const SPACE = { 1: 4, 2: 8, 3: 12, 4: 16, 5: 24, 6: 32, 7: 48 } as const;
+
+/** Corner radii: cards `lg`, buttons and inputs `md`, chips and badges `pill`. */
+export const RADIUS = { sm: 8, md: 12, lg: 16, pill: 999 } as const;
+
+/** The least height and width of anything pressed. */
+export const TOUCH = 44;
+
+/** Text sizes; screens name a size by its key. */
+export const TEXT_SIZE = { xs: 12, sm: 13, md: 15, lg: 17, xl: 21, xxl: 26 } as const;
+export type TextSize = keyof typeof TEXT_SIZE;
+
+/**
+ * The line height of a text size: ×1.45 from 17 up, ×1.6 below, halves rounded up.
+ * @example lineHeightOf(17) // 25
+ */
+export function lineHeightOf(size: number): number {
+  return Math.floor(size * (size >= 17 ? 1.45 : 1.6) + 0.5);
+}
+
+/** The colour role each text tone draws in. */
+export const TONE_COLORS = {
+  body: "ink",
+  muted: "muted",
+  error: "danger",
+  success: "success",
+  warning: "accentInk",
+  accent: "accentInk",
+  primary: "primary",
+} as const satisfies Record<string, keyof Theme>;
+export type Tone = keyof typeof TONE_COLORS;
+
+/** The colour of a tone in the theme; a tone outside the table draws in `ink`. */
+export function toneColor(theme: Theme, tone: string | undefined): string {
+  const role = tone && Object.hasOwn(TONE_COLORS, tone) ? TONE_COLORS[tone as Tone] : "ink";
+  return theme[role];
+}
+
+/** A glyph name of the icon font. */
+export type IconName = ComponentProps<typeof Ionicons>["name"];

@@ -1,0 +1,33 @@
+import { describe, expect, it } from "vitest";
+import { fileFieldHintFa, labelledFa, pagePositionFa, SHELL_TEXTS } from "./shell-texts";
+
+// Every fixed text of a table, however deeply it nests.
+const allTexts = (value: unknown): string[] =>
+  typeof value === "string" ? [value] : value && typeof value === "object" ? Object.values(value).flatMap(allTexts) : [];
+
+describe("SHELL_TEXTS", () => {
+  it("holds trimmed texts without placeholders or zero-width non-joiners", () => {
+    const faulty = allTexts(SHELL_TEXTS).filter((text) => text === "" || text !== text.trim() || /[{}\u200c]/.test(text));
+    expect(faulty).toEqual([]);
+  });
+});
+
+describe("shell sentence builders", () => {
+  it("names a control with what it shows", () => {
+    expect(labelledFa("مدرک جواز", "دوربین")).toBe("مدرک جواز: دوربین");
+  });
+
+  it.each([
+    [2, 5, "صفحه ۲ از ۵"],
+    [10, 12, "صفحه ۱۰ از ۱۲"],
+  ])("tells page %s of %s as %s", (page, pages, text) => {
+    expect(pagePositionFa(page, pages)).toBe(text);
+  });
+
+  it.each([
+    ["check_image", "JPG، PNG یا WebP، تا ۱۰ مگابایت"],
+    ["licence", "JPG، PNG، WebP یا PDF، تا ۱۰ مگابایت"],
+  ] as const)("leads the file hint of %s with a right-to-left mark", (purpose, rule) => {
+    expect(fileFieldHintFa(purpose)).toBe(`\u200f${rule}`);
+  });
+});

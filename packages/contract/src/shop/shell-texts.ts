@@ -1,0 +1,65 @@
+import { fa } from "@velmora/domain";
+import { fileRuleFa } from "./upload-texts";
+import type { FilePurpose } from "./uploads";
+
+/** The fixed Persian texts of the app's frame and UI kit, by the element that shows them. */
+export const SHELL_TEXTS = {
+  money: {
+    unit: "ریال",
+    /** Shown for a missing amount. */
+    none: "\u2014",
+  },
+  /** The accessibility hint of a row that opens a page of the web site. */
+  opensOnSite: "در وبسایت باز میشود",
+  close: "بستن",
+  pager: {
+    previous: "قبلی",
+    next: "بعدی",
+    previousLabel: "صفحه قبل",
+    nextLabel: "صفحه بعد",
+  },
+  stepper: {
+    packMore: "یک بسته بیشتر",
+    packLess: "یک بسته کمتر",
+    oneMore: "یکی بیشتر",
+    oneLess: "یکی کمتر",
+  },
+  /** The hint of a locked choice that explains itself when pressed. */
+  lockedHint: "قفل است؛ برای دیدن دلیل بزنید",
+  rating: "امتیاز",
+  fileField: {
+    camera: "دوربین",
+    library: "گالری",
+    pdf: "فایل PDF",
+    pickedPhoto: "عکس انتخابشده",
+    ready: "آمادهی ارسال",
+    remove: "حذف",
+    cameraDenied: "اجازهی دوربین داده نشده است. از تنظیمات گوشی اجازه دهید یا عکس را از گالری انتخاب کنید.",
+    pickFailed: "انتخاب فایل انجام نشد؛ دوباره امتحان کنید.",
+  },
+} as const;
+
+/**
+ * An accessibility label naming a control and what it shows.
+ * @example labelledFa("استان", "یزد") // "استان: یزد"
+ */
+export function labelledFa(label: string, text: string): string {
+  return `${label}: ${text}`;
+}
+
+/**
+ * Where a pager stands, in Persian digits.
+ * @example pagePositionFa(2, 5) // "صفحه ۲ از ۵"
+ */
+export function pagePositionFa(page: number, pages: number): string {
+  return `صفحه ${fa(page)} از ${fa(pages)}`;
+}
+
+/**
+ * The hint under a file field: the purpose's rule after a right-to-left mark, so that a rule
+ * opening with Latin type names still reads from the right.
+ * @example fileFieldHintFa("check_image") // "\u200fJPG، PNG یا WebP، تا ۱۰ مگابایت"
+ */
+export function fileFieldHintFa(purpose: FilePurpose): string {
+  return `\u200f${fileRuleFa(purpose)}`;
+}
