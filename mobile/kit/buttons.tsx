@@ -2,12 +2,12 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { lineHeightOf, RADIUS, SPACE, toneColor, TOUCH, type IconName } from "./scales";
 import { T } from "./text";
-import { useTheme, type Theme } from "./theme";
+import { useTheme, type ColorRole, type Theme } from "./theme";
 
 /** The six looks of a button. */
 export type ButtonKind = "primary" | "accent" | "soft" | "ghost" | "quiet" | "danger";
 
-type Role = keyof Theme | "transparent";
+type Role = ColorRole | "transparent";
 
 const BUTTON_COLORS = {
   primary: { background: "primary", border: "primary", ink: "onPrimary" },
@@ -16,9 +16,9 @@ const BUTTON_COLORS = {
   ghost: { background: "surface", border: "line", ink: "primary" },
   quiet: { background: "transparent", border: "transparent", ink: "primary" },
   danger: { background: "surface", border: "danger", ink: "danger" },
-} as const satisfies Record<ButtonKind, { background: Role; border: Role; ink: keyof Theme }>;
+} as const satisfies Record<ButtonKind, { background: Role; border: Role; ink: ColorRole }>;
 
-const colorOf = (theme: Theme, role: Role) => (role === "transparent" ? "transparent" : (theme[role] as string));
+const colorOf = (theme: Theme, role: Role) => (role === "transparent" ? "transparent" : theme[role]);
 
 // Icons that point along the reading direction; the font draws them for left-to-right text.
 const MIRRORED_ICONS: ReadonlySet<string> = new Set(["send", "send-outline"]);

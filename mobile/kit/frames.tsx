@@ -81,7 +81,8 @@ export function ListScreen<Item>({ header, footer, empty, onRefresh, refreshing 
         refreshControl={useRefreshControl(onRefresh, refreshing)}
         ListHeaderComponent={header ? <View style={[styles.blocks, styles.header]}>{header}</View> : null}
         ListFooterComponent={footer ? <View style={[styles.blocks, styles.footer]}>{footer}</View> : null}
-        ListEmptyComponent={empty ? <>{empty}</> : null}
+        // The web's list hands the empty element a layout handler, which a fragment cannot take.
+        ListEmptyComponent={empty ? <View>{empty}</View> : null}
       />
     </Column>
   );

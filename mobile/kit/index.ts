@@ -13,3 +13,5 @@ export * from "./quantity";
 export * from "./stepper";
 export * from "./choices";
 export * from "./file-field";
+export * from "./error-text";
+export * from "./states";

@@ -5,7 +5,7 @@ import { Children, isValidElement, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { RADIUS, SPACE, type IconName } from "./scales";
 import { T } from "./text";
-import { useTheme, type Theme } from "./theme";
+import { useTheme, type ColorRole } from "./theme";
 
 /** A heading row's end: a text is drawn small and muted, an element as it is. */
 function Aside({ children }: { readonly children: ReactNode }) {
@@ -165,7 +165,7 @@ const BADGE_COLORS = {
   bad: ["dangerSoft", "danger"],
   info: ["primarySoft", "primary"],
   neutral: ["surfaceAlt", "muted"],
-} as const satisfies Record<BadgeTone, readonly [keyof Theme, keyof Theme]>;
+} as const satisfies Record<BadgeTone, readonly [ColorRole, ColorRole]>;
 
 /** A small status pill as wide as its label, with a dot unless `dot` is false. */
 export function Badge({ label, tone = "neutral", dot = true }: { readonly label: string; readonly tone?: BadgeTone; readonly dot?: boolean }) {
@@ -189,7 +189,7 @@ const NOTICE_LOOKS = {
   error: { background: "dangerSoft", icon: "close-circle-outline", color: "danger" },
   success: { background: "successSoft", icon: "checkmark-circle-outline", color: "success" },
   info: { background: "primarySoft", icon: "information-circle-outline", color: "primary" },
-} as const satisfies Record<NoticeTone, { background: keyof Theme; icon: IconName; color: keyof Theme }>;
+} as const satisfies Record<NoticeTone, { background: ColorRole; icon: IconName; color: ColorRole }>;
 
 /** True when any child, nested lists flattened, is a text or a number. */
 export function holdsText(children: ReactNode): boolean {

@@ -1,6 +1,6 @@
 import type Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps } from "react";
-import type { Theme } from "./theme";
+import type { ColorRole, Theme } from "./theme";
 
 /** The spacing scale, counted from 1: a screen's content is padded by `SPACE[4]`. */
 export const SPACE = { 1: 4, 2: 8, 3: 12, 4: 16, 5: 24, 6: 32, 7: 48 } as const;
@@ -32,7 +32,7 @@ export const TONE_COLORS = {
   warning: "accentInk",
   accent: "accentInk",
   primary: "primary",
-} as const satisfies Record<string, keyof Theme>;
+} as const satisfies Record<string, ColorRole>;
 export type Tone = keyof typeof TONE_COLORS;
 
 /** The colour of a tone in the theme; a tone outside the table draws in `ink`. */

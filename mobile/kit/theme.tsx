@@ -14,6 +14,9 @@ export interface Theme extends Palette {
   readonly dark: boolean;
 }
 
+/** The name of one of the theme's colours. */
+export type ColorRole = Exclude<keyof Theme, "dark">;
+
 const LIGHT: Theme = { ...colors.light, dark: false };
 const DARK: Theme = { ...colors.dark, dark: true };
 

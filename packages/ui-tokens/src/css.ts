@@ -32,7 +32,7 @@ const GROUPS: readonly (readonly [string, Tokens])[] = [
  */
 export function toCss(): string {
   const dark = [...declarations("color", colors.dark), "color-scheme: dark;"];
-  const pieces = [
+  const sections = [
     "/* Generated from packages/ui-tokens/src/index. Do not edit. */",
     [":root {", ...indent(GROUPS.flatMap(([prefix, tokens]) => declarations(prefix, tokens)), 2), "}"].join("\n"),
     [
@@ -44,7 +44,7 @@ export function toCss(): string {
     ].join("\n"),
     [':root[data-theme="dark"] {', ...indent(dark, 2), "}"].join("\n"),
   ];
-  return pieces.join("\n\n") + "\n";
+  return sections.join("\n\n") + "\n";
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fileFieldHintFa, labelledFa, pagePositionFa, SHELL_TEXTS } from "./shell-texts";
+import { fileFieldHintFa, labelledFa, pagePositionFa, SHELL_TEXTS, stepSpokenFa } from "./shell-texts";
 
 // Every fixed text of a table, however deeply it nests.
 const allTexts = (value: unknown): string[] =>
@@ -29,5 +29,14 @@ describe("shell sentence builders", () => {
     ["licence", "JPG، PNG، WebP یا PDF، تا ۱۰ مگابایت"],
   ] as const)("leads the file hint of %s with a right-to-left mark", (purpose, rule) => {
     expect(fileFieldHintFa(purpose)).toBe(`\u200f${rule}`);
+  });
+
+  it.each([
+    ["done", "۱۴۰۴/۰۲/۱۰", "ارسال شد، انجام شد، ۱۴۰۴/۰۲/۱۰"],
+    ["done", null, "ارسال شد، انجام شد"],
+    ["current", "۱۴۰۴/۰۲/۱۰", "ارسال شد، اکنون"],
+    ["ahead", "۱۴۰۴/۰۲/۱۰", "ارسال شد"],
+  ] as const)("reads a %s step with the time %s as %s", (standing, when, spoken) => {
+    expect(stepSpokenFa("ارسال شد", standing, when)).toBe(spoken);
   });
 });

@@ -37,6 +37,19 @@ export const SHELL_TEXTS = {
     cameraDenied: "اجازهی دوربین داده نشده است. از تنظیمات گوشی اجازه دهید یا عکس را از گالری انتخاب کنید.",
     pickFailed: "انتخاب فایل انجام نشد؛ دوباره امتحان کنید.",
   },
+  states: {
+    /** The default title of a failed load. */
+    loadFailed: "بارگذاری نشد",
+    retry: "تلاش دوباره",
+    /** The accessibility label of a loading placeholder. */
+    loading: "در حال بارگذاری…",
+  },
+  /** The invitation a signed-out user sees in place of a signed-in screen. */
+  signInGate: {
+    title: "ورود به حساب",
+    text: "برای دیدن این بخش وارد شوید. ورود فقط با شماره موبایل و کد پیامکی است.",
+    action: "ورود یا ثبتنام",
+  },
 } as const;
 
 /**
@@ -53,6 +66,19 @@ export function labelledFa(label: string, text: string): string {
  */
 export function pagePositionFa(page: number, pages: number): string {
   return `صفحه ${fa(page)} از ${fa(pages)}`;
+}
+
+/** Where a step of a timeline stands. */
+export type StepStanding = "done" | "current" | "ahead";
+
+/**
+ * How a screen reader reads a timeline's step: its name and where it stands, and when a done
+ * step happened.
+ * @example stepSpokenFa("ارسال شد", "done", "۱۴۰۴/۰۲/۱۰") // "ارسال شد، انجام شد، ۱۴۰۴/۰۲/۱۰"
+ */
+export function stepSpokenFa(name: string, standing: StepStanding, when?: string | null): string {
+  if (standing === "done") return when ? `${name}، انجام شد، ${when}` : `${name}، انجام شد`;
+  return standing === "current" ? `${name}، اکنون` : name;
 }
 
 /**

@@ -1,0 +1,2 @@
+// The app's frame around the screens.
+export * from "./require-login";
