@@ -1,5 +1,5 @@
-import { errorMessageFa, type RuleMessages } from "@velmora/client";
-import { ACCOUNT_RULE_MESSAGES } from "@velmora/contract";
+import { errorMessageFa, type RuleMessages } from "@velmora/client/shop";
+import { ACCOUNT_RULE_MESSAGES } from "@velmora/contract/shop";
 
 /**
  * The Persian sentence a screen shows for a failed call, reading the refusal's rule in the

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { SHELL_TEXTS, stepSpokenFa, type StepStanding } from "@velmora/contract";
+import { SHELL_TEXTS, stepSpokenFa, type StepStanding } from "@velmora/contract/shop";
 import type { ReactNode } from "react";
 import { StyleSheet, View, type DimensionValue } from "react-native";
 import { Button } from "./buttons";

@@ -1,4 +1,4 @@
-import { SHELL_TEXTS } from "@velmora/contract";
+import { SHELL_TEXTS } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
 import { Button, EmptyState, Screen, ScreenSkeleton } from "../kit";
