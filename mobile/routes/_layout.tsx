@@ -1,10 +1,14 @@
-import { Slot } from "expo-router";
-import { SessionProvider } from "../session";
+// First of all: the contract switches the schema checks to their mode without run-time code
+// generation, which every schema built from here on reads.
+import "@velmora/contract/shop";
+import { RootLayout } from "../shell";
+import { keepSplash } from "../shell/splash";
 
-export default function RootLayout() {
-  return (
-    <SessionProvider>
-      <Slot />
-    </SessionProvider>
-  );
-}
+export { ErrorBoundary } from "../shell";
+
+// A path opened directly still has the tab group below it, so going back leads home.
+export const unstable_settings = { initialRouteName: "(tabs)" };
+
+export default RootLayout;
+
+keepSplash();
