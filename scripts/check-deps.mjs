@@ -12,8 +12,15 @@ const rules = {
   "packages/client": {
     allowed: ["@velmora/domain", "@velmora/contract", "zod", "@tanstack/query-core"],
     builtins: false,
+    // The invoice PDF test opens what the writer made with a real PDF reader.
+    testsMayImport: ["pdfjs-dist"],
   },
   "packages/ui-tokens": { allowed: [], builtins: false },
+  // The sample service runs on Node only, beside the app and never inside it.
+  "packages/dev-service": {
+    allowed: ["@velmora/domain", "@velmora/contract", "zod", "hono", "@hono/node-server"],
+    builtins: true,
+  },
 };
 
 // Node's own modules are allowed only in tests and tools, never in code the phone runs.
@@ -53,6 +60,7 @@ for (const [pkg, rule] of Object.entries(rules)) {
       }
       const name = packageOf(specifier);
       if (isTest(file) && (name === "vitest" || name === "@velmora/" + pkg.split("/")[1])) continue;
+      if (isTest(file) && rule.testsMayImport?.includes(name)) continue;
       if (!rule.allowed.includes(name)) problems.push(`${where}: may not import ${specifier}`);
     }
   }
