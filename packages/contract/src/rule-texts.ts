@@ -30,6 +30,13 @@ export const ERROR_MESSAGES = {
   UNAVAILABLE: "این بخش موقتاً در دسترس نیست. چند دقیقه بعد دوباره تلاش کنید.",
 } as const satisfies Record<ErrorCode, string>;
 
+/** The app's own screen for an address that names no screen: its title, its line and its way home. */
+export const NOT_FOUND_SCREEN_TEXTS = {
+  title: "این صفحه پیدا نشد",
+  text: "شاید نشانی اشتباه نوشته شده یا صفحه برداشته شده باشد.",
+  home: "رفتن به خانه",
+} as const;
+
 /** The sentence of each refusal by the service's checks of an uploaded file, by its `detail`. */
 export const FILE_RULE_MESSAGES = {
   file_not_usable: "فایل بارگذاریشده معتبر نیست. دوباره بارگذاری کنید.",
