@@ -34,6 +34,18 @@ describe("the records the service answers", () => {
     }
   });
 
+  it("answer every read that needs no path parameter without breaking its format", async () => {
+    const s = sampleService();
+    const { accessToken } = await s.signIn("09120000001");
+    const reads = SHOP_RECORDS.filter((r) => r.method === "GET" && !r.path.includes(":") && !s.service.unanswered.includes(r));
+    expect(reads.length).toBeGreaterThan(10);
+    for (const record of reads) {
+      const answer = await s.call("GET", record.path, { token: accessToken });
+      expect(answer.status, recordLine(record)).toBe(200);
+    }
+    expect(s.service.faults).toEqual([]);
+  });
+
   it("that no area answers yet are UNAVAILABLE with the detail not_implemented; this lists them", async () => {
     const s = sampleService();
     const lines: string[] = [];
