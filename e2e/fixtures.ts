@@ -3,6 +3,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { test as base, expect } from "@playwright/test";
+import { SIGN_IN_CODE_LINE } from "@velmora/dev-service";
 
 // One sample service per worker, serving the exported web build on a port of its own, so runs
 // of several worktrees on one machine never meet. Tests read the sign-in codes from its log,
@@ -11,7 +12,6 @@ import { test as base, expect } from "@playwright/test";
 const ROOT = join(__dirname, "..");
 const WEB_ROOT = join(ROOT, "mobile", "dist", "web");
 const LISTENING = /listening at (http:\/\/\S+)/;
-const CODE = /sign-in code for (09\d{9}): (\d{6})/;
 
 /** The running sample service of a worker. */
 export interface SampleService {
@@ -63,7 +63,7 @@ function startService(): Promise<{ service: SampleService; child: ChildProcess }
 
   const nextCode = (mobile: string) =>
     lineAfter(log.length, `a sign-in code for ${mobile}`, (line) => {
-      const match = CODE.exec(line);
+      const match = SIGN_IN_CODE_LINE.exec(line);
       return match?.[1] === mobile ? match[2] : undefined;
     });
   return lineAfter(0, "its address", (line) => LISTENING.exec(line)?.[1]).then((url) => ({

@@ -31,7 +31,7 @@ export function refuse(code: ErrorCode, extras: ProblemExtras = {}): Refusal {
 }
 
 /**
- * The field errors of a failed format check: one per issue, at the field's path (a top-level
+ * The field errors of a failed format check: one per failed check, at the field's path (a top-level
  * field by its own name, deeper ones joined with dots, the value itself as "").
  */
 export function fieldErrorsOf(error: z.ZodError): FieldError[] {
