@@ -33,7 +33,7 @@ export interface Service {
 }
 
 /** The `detail` of a record the service does not answer yet (with `UNAVAILABLE`, 503). */
-export const NOT_YET = "not_implemented";
+const NOT_YET = "not_implemented";
 
 /** Makes the sample service with its state seeded afresh. */
 export function createService(options: ServiceOptions = {}): Service {

@@ -1,7 +1,7 @@
 import { ERROR_STATUS, ProblemDetails, type TokenResponse } from "@velmora/contract";
 import { expect } from "vitest";
 import { SIGN_IN_CODE_LINE } from "../areas/sign-in";
-import { createService, NOT_YET, type ServiceOptions } from "../service";
+import { createService, type ServiceOptions } from "../service";
 
 /** What a test sends: a JSON body, a bearer token, extra headers. */
 export interface Send {
@@ -27,7 +27,7 @@ export function sampleService(options: Omit<ServiceOptions, "log" | "now"> = {})
     if (response.status >= 400 && json !== undefined) {
       // Every refusal is a problem document whose status is its code's.
       const problem = ProblemDetails.parse(json);
-      if (problem.detail !== NOT_YET) expect(problem.status).toBe(ERROR_STATUS[problem.code]);
+      expect(problem.status).toBe(ERROR_STATUS[problem.code]);
       expect(problem.status).toBe(response.status);
     }
     return { status: response.status, json: json as any, text, headers: response.headers };
