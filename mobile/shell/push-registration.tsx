@@ -1,4 +1,4 @@
-import { useQueryClient } from "@tanstack/react-query";
+import { useQueryClient, type QueryClient } from "@tanstack/react-query";
 import { notificationEndpoints } from "@velmora/contract/shop";
 import { useNavigationContainerRef, useRouter } from "expo-router";
 import { useEffect, useRef } from "react";
@@ -17,6 +17,9 @@ function screensMounted(navigation: NavigationRoot): boolean {
   const root = navigation.getRootState();
   return root.routes[root.index]?.state !== undefined;
 }
+
+// The inbox pages and the unread count are fetched again.
+const refreshInbox = (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: dataKeys.notifications });
 
 // Decided once at start-up, before anything draws: how a message shows while the app is open.
 notifications.showWhileOpen();
@@ -40,10 +43,7 @@ export function PushRegistration() {
 
   useEffect(() => (signedIn ? startRegistration(api) : undefined), [signedIn, api, generation]);
 
-  useEffect(
-    () => notifications.onArrival(() => void queryClient.invalidateQueries({ queryKey: dataKeys.notifications })),
-    [queryClient],
-  );
+  useEffect(() => notifications.onArrival(() => void refreshInbox(queryClient)), [queryClient]);
 
   useEffect(() => {
     if (!tap) {
@@ -54,7 +54,7 @@ export function PushRegistration() {
     handled.current = tap.key;
     const { notificationId, link } = pushMessageData(tap.data);
     if (notificationId !== null) {
-      const refresh = () => queryClient.invalidateQueries({ queryKey: dataKeys.notifications });
+      const refresh = () => refreshInbox(queryClient);
       void api.call(notificationEndpoints.read, { params: { id: notificationId } }).then(refresh, refresh);
     }
     if (screensMounted(navigation)) {
