@@ -12,6 +12,16 @@ export const SHELL_TEXTS = {
   /** The accessibility hint of a row that opens a page of the web site. */
   opensOnSite: "در وبسایت باز میشود",
   close: "بستن",
+  /** The buttons of a yes-or-no question. */
+  confirm: {
+    yes: "بله",
+    cancel: "انصراف",
+  },
+  /** The strip that offers to restart onto downloaded app code. */
+  freshCode: {
+    text: "نسخهی تازهی برنامه آماده است",
+    action: "اجرای نسخهی تازه",
+  },
   pager: {
     previous: "قبلی",
     next: "بعدی",
