@@ -99,3 +99,10 @@ export function stepSpokenFa(name: string, standing: StepStanding, when?: string
 export function fileFieldHintFa(purpose: FilePurpose): string {
   return `\u200f${fileRuleFa(purpose)}`;
 }
+
+/** The app's own screen for an address that names no screen: its title, its line and its way home. */
+export const NOT_FOUND_SCREEN_TEXTS = {
+  title: "این صفحه پیدا نشد",
+  text: "شاید نشانی اشتباه نوشته شده یا صفحه برداشته شده باشد.",
+  home: "رفتن به خانه",
+} as const;
