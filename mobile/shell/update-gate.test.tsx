@@ -121,17 +121,17 @@ describe("UpdateGate", () => {
   });
 
   it.each([
-    ["the close button", () => fireEvent.press(screen.getByRole("button", { name: "بستن" }))],
-    ["a tap outside", () => fireEvent.press(scrim())],
-    ["the system back", () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
-    ["the update button, which also opens the store", () => fireEvent.press(screen.getByRole("button", { name: UPDATE }))],
-  ])("dismisses the dialog on %s", async (how, close) => {
+    ["the close button", () => fireEvent.press(screen.getByRole("button", { name: "بستن" })), []],
+    ["a tap outside", () => fireEvent.press(scrim()), []],
+    ["the system back", () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()), []],
+    ["the update button, which also opens the store", () => fireEvent.press(screen.getByRole("button", { name: UPDATE })), [[STORE]]],
+  ])("dismisses the dialog on %s", async (_, close, opened) => {
     await gate("2.0", () => policy({ recommended: "2.1" }));
     await screen.findByText(DIALOG_TITLE);
     close();
     expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
     expect(write).toHaveBeenCalledTimes(1);
-    expect(openOutside).toHaveBeenCalledTimes(how.startsWith("the update") ? 1 : 0);
+    expect((openOutside as jest.Mock).mock.calls).toEqual(opened);
   });
 
   it("shows the release notes in place of the dialog's own text", async () => {
