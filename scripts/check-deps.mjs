@@ -10,6 +10,10 @@ const root = resolve(process.argv[2] ?? join(dirname(fileURLToPath(import.meta.u
 const APP = "mobile";
 const APP_NAME = "@velmora/mobile";
 
+// Test-only tools the pure packages' tests may import: the invoice PDF test opens what the
+// writer made with a real PDF reader.
+const TEST_TOOLS = ["pdfjs-dist"];
+
 // What the pure packages may import besides their own files. They run on the phone too, where
 // Node's own modules do not exist: those are for their tests only.
 const PURE = {
@@ -132,7 +136,7 @@ for (const part of scanned) {
         problems.push(`${where}: imports the app, which nothing may import: ${specifier}`);
         continue;
       }
-      const testTool = isTest(file) && (name === "vitest" || name === own);
+      const testTool = isTest(file) && (name === "vitest" || name === own || TEST_TOOLS.includes(name));
       if (!testTool && !part.may(name)) problems.push(`${where}: may not import ${specifier}`);
       // The contract switches zod to jitless before it builds a schema; a schema the app built
       // itself could come first, so the app takes zod's types only.

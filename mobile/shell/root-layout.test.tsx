@@ -5,12 +5,13 @@ import { useFonts } from "expo-font";
 import { router, useNavigation } from "expo-router";
 import { Text, useColorScheme } from "react-native";
 import { FONT, themeFor } from "../kit";
-import { renderApp, SIGNED_IN, SIGNED_OUT } from "../test/app";
+import { renderApp, SIGNED_IN, SIGNED_OUT } from "../test/whole-app";
 import { publicSettings, styleOf } from "../test/kit";
 import { hideSplash } from "./splash";
 
-jest.mock("../session/session-provider", () => require("../test/app").providerModule());
+jest.mock("../session/session-provider", () => require("../test/whole-app").providerModule());
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+jest.mock("./notifications", () => jest.requireActual("../test/fake-notifications").pushService.module);
 jest.mock("./splash", () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 
 // The font loader's two flags, which a test sets; every reader redraws at once.
@@ -51,6 +52,7 @@ const systemScheme = (scheme: "light" | "dark") => (useColorScheme as unknown as
 const mockGate = { blocks: false };
 const mockPushSaw: string[] = [];
 jest.mock("./push-registration", () => ({
+  ...jest.requireActual("./push-registration"),
   PushRegistration: function PushProbe() {
     const { useSession: session } = require("../session");
     const { useTheme: theme } = require("../kit");
@@ -59,17 +61,18 @@ jest.mock("./push-registration", () => ({
   },
 }));
 jest.mock("./update-gate", () => ({
+  ...jest.requireActual("./update-gate"),
   UpdateGate: function GateProbe({ children }: { children: React.ReactNode }) {
     const { Text: Label } = require("react-native");
     return mockGate.blocks ? <Label>gate blocks</Label> : children;
   },
 }));
-const mockMark = (testID: string) => () => {
+function mockMark(testID: string) {
   const { View } = require("react-native");
   return <View testID={testID} />;
-};
-jest.mock("./confirm-host", () => ({ ConfirmHost: mockMark("confirm host") }));
-jest.mock("../shopping/launch-popup", () => ({ LaunchPopup: mockMark("launch popup") }));
+}
+jest.mock("./dialog", () => ({ ...jest.requireActual("./dialog"), ConfirmHost: () => mockMark("confirm host") }));
+jest.mock("../shopping/launch-popup", () => ({ LaunchPopup: () => mockMark("launch popup") }));
 
 const BRAND = { primaryColor: "#0f766e", accentColor: "#7c3aed" };
 const signedInWithBrand = { ...SIGNED_IN, "GET /api/v1/settings/public": () => ({ status: 200, body: publicSettings(BRAND) }) };

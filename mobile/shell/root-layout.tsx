@@ -8,7 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { FONT, ThemeProvider, useTheme } from "../kit";
 import { SessionProvider } from "../session";
 import { LaunchPopup } from "../shopping/launch-popup";
-import { ConfirmHost } from "./confirm-host";
+import { ConfirmHost } from "./dialog";
 import { PushRegistration } from "./push-registration";
 import { hideSplash } from "./splash";
 import { UpdateGate } from "./update-gate";

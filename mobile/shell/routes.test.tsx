@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { SHELL_TEXTS, STACK_TITLES, TAB_TEXTS } from "@velmora/contract/shop";
 import { getMockContext } from "expo-router/testing-library";
-import { renderApp, SIGNED_IN, SIGNED_OUT } from "../test/app";
+import { renderApp, SIGNED_IN, SIGNED_OUT } from "../test/whole-app";
 
-jest.mock("../session/session-provider", () => require("../test/app").providerModule());
+jest.mock("../session/session-provider", () => require("../test/whole-app").providerModule());
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+jest.mock("./notifications", () => jest.requireActual("../test/fake-notifications").pushService.module);
 
 const INVITATION = SHELL_TEXTS.signInGate.title;
 
@@ -44,11 +45,11 @@ const SCREENS: readonly [address: string, route: string, title: string, gated: b
 ];
 
 describe("the route table", () => {
-  it("is the root and tab layouts, the five tabs and the 24 stack screens", () => {
+  it("is the root and tab layouts, the five tabs and the 24 stack screens, beside the router's own pages", () => {
     const names = getMockContext("./routes")
       .keys()
-      .filter((key) => !key.includes("+html"))
       .map((key) => key.replace(/^\.\//, "").replace(/\.tsx$/, ""))
+      .filter((name) => !name.startsWith("+"))
       .sort();
     expect(names).toEqual(
       [

@@ -4,14 +4,15 @@ import { SHELL_TEXTS, TAB_TEXTS } from "@velmora/contract/shop";
 import { colors } from "@velmora/ui-tokens";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { FONT } from "../kit";
-import { renderApp, settle, SIGNED_IN, SIGNED_OUT } from "../test/app";
+import { renderApp, settle, SIGNED_IN, SIGNED_OUT } from "../test/whole-app";
 import { deferred, type Answer } from "../test/fake-service";
 import { cartLine, cartView, me } from "../test/fixtures";
 import { styleOf, viewAround } from "../test/kit";
 import { cartBadge, tabIcon } from "./tabs-layout";
 
-jest.mock("../session/session-provider", () => require("../test/app").providerModule());
+jest.mock("../session/session-provider", () => require("../test/whole-app").providerModule());
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+jest.mock("./notifications", () => jest.requireActual("../test/fake-notifications").pushService.module);
 
 const light = colors.light;
 const lines = (count: number) => Array.from({ length: count }, (_, i) => cartLine(`79-${i}`, 10));

@@ -1,8 +1,4 @@
 import { afterEach, describe, it, expect, vi } from "vitest";
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import {
   ShareAgainError,
   canSharePdf,
@@ -102,16 +98,20 @@ describe("jpegPdf", () => {
     expect(() => jpegPdf([page(10, 2.5)])).toThrow(RangeError);
   });
 
-  it("writes a file that qpdf finds sound", () => {
-    const dir = mkdtempSync(join(tmpdir(), "invoice-pdf-"));
+  it("writes a file that a PDF reader opens, with its pages and their pictures", async () => {
+    const { getDocument, OPS } = await import("pdfjs-dist/legacy/build/pdf.mjs");
+    const bytes = jpegPdf([page(8, 6, TINY_JPEG), page(800, 600, TINY_JPEG)]);
+    const pdf = await getDocument({ data: bytes.slice(), verbosity: 0 }).promise;
     try {
-      const path = join(dir, "two-pages.pdf");
-      writeFileSync(path, jpegPdf([page(8, 6, TINY_JPEG), page(8, 6, TINY_JPEG)]));
-      const report = execFileSync("qpdf", ["--check", path], { encoding: "utf8" });
-      expect(report).toContain("No syntax or stream encoding errors found");
-      expect(execFileSync("qpdf", ["--show-npages", path], { encoding: "utf8" }).trim()).toBe("2");
+      expect(pdf.numPages).toBe(2);
+      for (const number of [1, 2]) {
+        const sheet = await pdf.getPage(number);
+        expect(sheet.view.map((n) => Math.round(n * 100) / 100)).toEqual([0, 0, 595.28, 841.89]);
+        const { fnArray } = await sheet.getOperatorList();
+        expect(fnArray).toContain(OPS.paintImageXObject);
+      }
     } finally {
-      rmSync(dir, { recursive: true, force: true });
+      await pdf.destroy();
     }
   });
 });

@@ -12,6 +12,18 @@ export const SHELL_TEXTS = {
   /** The accessibility hint of a row that opens a page of the web site. */
   opensOnSite: "در وبسایت باز میشود",
   close: "بستن",
+  /** The name of the phone's notification channel that every push message goes to. */
+  noticeChannel: "اعلانها",
+  /** The buttons of a yes-or-no question. */
+  confirm: {
+    yes: "بله",
+    cancel: "انصراف",
+  },
+  /** The strip that offers to restart onto downloaded app code. */
+  freshCode: {
+    text: "نسخهی تازهی برنامه آماده است",
+    action: "اجرای نسخهی تازه",
+  },
   pager: {
     previous: "قبلی",
     next: "بعدی",
@@ -151,3 +163,10 @@ export function stepSpokenFa(name: string, standing: StepStanding, when?: string
 export function fileFieldHintFa(purpose: FilePurpose): string {
   return `\u200f${fileRuleFa(purpose)}`;
 }
+
+/** The app's own screen for an address that names no screen: its title, its line and its way home. */
+export const NOT_FOUND_SCREEN_TEXTS = {
+  title: "این صفحه پیدا نشد",
+  text: "شاید نشانی اشتباه نوشته شده یا صفحه برداشته شده باشد.",
+  home: "رفتن به خانه",
+} as const;

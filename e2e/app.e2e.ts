@@ -1,0 +1,68 @@
+import { readdirSync, statSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+import { NOT_FOUND_SCREEN_TEXTS } from "@velmora/contract";
+import { expect, test } from "./fixtures";
+
+const WEB_ROOT = join(__dirname, "..", "mobile", "dist", "web");
+
+// A sample value for each route parameter, so that every route file opens by a real address.
+const SAMPLE_PARAMS: Readonly<Record<string, string>> = {
+  sku: encodeURIComponent("79/206"),
+  number: "1046",
+  slug: "choosing-brake-pads",
+  kind: "brand",
+  id: "123e4567-e89b-12d3-a456-426614174000",
+};
+
+/** An address for every route page of the export ("product/[sku].html" is /product/79%2F206). */
+function routeAddresses(dir = WEB_ROOT): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name.startsWith("_") || name === "assets" ? [] : routeAddresses(path);
+    if (!name.endsWith(".html") || name.startsWith("+")) return [];
+    const segments = relative(WEB_ROOT, path).slice(0, -".html".length).split(sep);
+    const address = segments
+      .filter((segment) => !/^\(.*\)$/.test(segment))
+      .map((segment) => segment.replace(/^\[(?:\.\.\.)?(.+)\]$/, (_, param: string) => SAMPLE_PARAMS[param] ?? "sample"))
+      .join("/");
+    return [`/${address.replace(/(^|\/)index$/, "")}`];
+  });
+}
+
+test.describe("the web build on the sample service", () => {
+  test("lays the page out right to left in Persian, in the Vazirmatn faces", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(page.locator("html")).toHaveAttribute("lang", "fa");
+    const faces = await page.evaluate(async (): Promise<string[][]> => {
+      await document.fonts.ready;
+      const loaded = await Promise.all(["Vazirmatn", "Vazirmatn-Bold"].map((f) => document.fonts.load(`16px "${f}"`)));
+      return loaded.map((found) => found.map((face) => `${face.family.replace(/"/g, "")} ${face.status}`));
+    });
+    expect(faces).toEqual([["Vazirmatn loaded"], ["Vazirmatn-Bold loaded"]]);
+  });
+
+  for (const address of routeAddresses()) {
+    test(`opens ${address} directly by its address`, async ({ page }) => {
+      const response = await page.goto(address);
+      expect(response?.status()).toBe(200);
+      await page.waitForLoadState("networkidle");
+      await expect(page.locator("#root > *").first()).toBeAttached();
+      await expect(page.getByText(NOT_FOUND_SCREEN_TEXTS.title)).toHaveCount(0);
+    });
+  }
+
+  for (const address of ["/no-such-page", "/product/79%2F206/extra", "/_sitemap"]) {
+    test(`shows the app's own Persian not-found screen at ${address}`, async ({ page, expectedErrors }) => {
+      // The browser reports the 404 of the page itself; nothing else may fail.
+      expectedErrors.push(new RegExp(`status of 404 .*${address.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}\\)$`));
+      const response = await page.goto(address);
+      expect(response?.status()).toBe(404);
+      await expect(page.getByRole("heading", { name: NOT_FOUND_SCREEN_TEXTS.title })).toBeVisible();
+      await expect(page.getByText(NOT_FOUND_SCREEN_TEXTS.text)).toBeVisible();
+      await page.getByRole("link", { name: NOT_FOUND_SCREEN_TEXTS.home }).click();
+      await expect(page).toHaveURL("/");
+      await expect(page.getByText(NOT_FOUND_SCREEN_TEXTS.title)).toHaveCount(0);
+    });
+  }
+});

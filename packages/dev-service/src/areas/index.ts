@@ -1,0 +1,21 @@
+import type { Area } from "../area";
+import { accountArea } from "./account";
+import { catalogArea } from "./catalog";
+import { healthArea } from "./health";
+import { libraryArea } from "./library";
+import { ordersArea } from "./orders";
+import { pricesArea } from "./prices";
+import { settingsArea } from "./settings";
+import { signInArea } from "./sign-in";
+
+/** Every area of the service; a new area is one module here and one line below. */
+export const AREAS: readonly Area[] = [
+  healthArea,
+  signInArea,
+  settingsArea,
+  catalogArea,
+  pricesArea,
+  accountArea,
+  ordersArea,
+  libraryArea,
+];

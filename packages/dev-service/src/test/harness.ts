@@ -1,0 +1,68 @@
+import { ERROR_STATUS, ProblemDetails, type TokenResponse } from "@velmora/contract";
+import { expect } from "vitest";
+import { SIGN_IN_CODE_LINE } from "../areas/sign-in";
+import { createService, type ServiceOptions } from "../service";
+
+/** What a test sends: a JSON body, a bearer token, extra headers. */
+export interface Send {
+  readonly body?: unknown;
+  readonly token?: string;
+  readonly headers?: Record<string, string>;
+}
+
+/** A service of the tests' own, on a clock they move, with its log kept, called without a network. */
+export function sampleService(options: Omit<ServiceOptions, "log" | "now"> = {}) {
+  let at = Date.parse("2026-03-01T08:00:00Z");
+  const log: string[] = [];
+  const service = createService({ ...options, log: (line) => log.push(line), now: () => new Date(at) });
+
+  async function call(method: string, path: string, send: Send = {}) {
+    const headers: Record<string, string> = { ...send.headers };
+    if (send.token) headers.authorization = `Bearer ${send.token}`;
+    if (send.body !== undefined) headers["content-type"] = "application/json";
+    const body = send.body === undefined ? undefined : typeof send.body === "string" ? send.body : JSON.stringify(send.body);
+    const response = await service.app.request(path, { method, headers, ...(body !== undefined ? { body } : {}) });
+    const text = await response.text();
+    const json: unknown = text && response.headers.get("content-type")?.includes("json") ? JSON.parse(text) : undefined;
+    if (response.status >= 400 && json !== undefined) {
+      // Every refusal is a problem document whose status is its code's.
+      const problem = ProblemDetails.parse(json);
+      expect(problem.status).toBe(ERROR_STATUS[problem.code]);
+      expect(problem.status).toBe(response.status);
+    }
+    return { status: response.status, json: json as any, text, headers: response.headers };
+  }
+
+  /** The last code the log shows for `mobile`. */
+  function codeFor(mobile: string): string {
+    const codes = log.flatMap((line) => {
+      const match = SIGN_IN_CODE_LINE.exec(line);
+      return match?.[1] === mobile ? [match[2]] : [];
+    });
+    const code = codes.at(-1);
+    if (!code) throw new Error(`No sign-in code for ${mobile} in the log`);
+    return code;
+  }
+
+  /** Signs `mobile` in as the app does: asks a code, reads it from the log, verifies it. */
+  async function signIn(mobile: string): Promise<TokenResponse & { isNewUser: boolean }> {
+    expect((await call("POST", "/api/v1/auth/otp/request", { body: { mobile } })).status).toBe(202);
+    const verified = await call("POST", "/api/v1/auth/otp/verify", {
+      body: { mobile, code: codeFor(mobile), client: "mobile" },
+    });
+    expect(verified.status).toBe(200);
+    return verified.json;
+  }
+
+  return {
+    service,
+    log,
+    call,
+    codeFor,
+    signIn,
+    /** Moves the clock on. */
+    wait: (seconds: number) => {
+      at += seconds * 1000;
+    },
+  };
+}
