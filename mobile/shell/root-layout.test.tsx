@@ -191,6 +191,17 @@ describe("the screen stack", () => {
   });
 });
 
+describe("a stack screen without a title of its own", () => {
+  it.each([
+    ["/requests/full-access", "requests/full-access"],
+    ["/no-such-page", "+not-found"],
+  ])("at %s shows no title in place of its route name %s", async (address) => {
+    await renderApp(address, SIGNED_IN);
+    const headers = screen.root.findAll((node) => (node.type as unknown) === "RNSScreenStackHeaderConfig");
+    expect(headers.at(-1)!.props).toMatchObject({ title: "", backTitleVisible: false, hideBackButton: false });
+  });
+});
+
 describe("ErrorBoundary", () => {
   let throws = true;
   function Failing() {

@@ -31,6 +31,8 @@ export function Screens() {
       <StatusBar style={theme.dark ? "light" : "dark"} />
       <Stack
         screenOptions={{
+          // A screen outside the list below titles itself in its page, never by its file name.
+          title: "",
           headerStyle: { backgroundColor: theme.surface },
           headerShadowVisible: false,
           headerTintColor: theme.primary,
