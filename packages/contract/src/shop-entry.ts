@@ -50,6 +50,7 @@ export * from "./shop/search";
 export * from "./shop/sentences";
 export * from "./shop/settings";
 export * from "./shop/shell-texts";
+export * from "./shop/shop-window-texts";
 export * from "./shop/shipments";
 export * from "./shop/shortages";
 export * from "./shop/statement-texts";
