@@ -1,8 +1,10 @@
 import type { Area } from "../area";
 import { accountArea } from "./account";
+import { bannersArea } from "./banners";
 import { catalogArea } from "./catalog";
 import { healthArea } from "./health";
 import { libraryArea } from "./library";
+import { offersArea } from "./offers";
 import { ordersArea } from "./orders";
 import { pricesArea } from "./prices";
 import { settingsArea } from "./settings";
@@ -18,4 +20,6 @@ export const AREAS: readonly Area[] = [
   accountArea,
   ordersArea,
   libraryArea,
+  bannersArea,
+  offersArea,
 ];
