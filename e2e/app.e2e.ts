@@ -1,6 +1,7 @@
 import { readdirSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { NOT_FOUND_SCREEN_TEXTS } from "@velmora/contract";
+import { OFFER_IDS } from "@velmora/dev-service";
 import { expect, test } from "./fixtures";
 
 const WEB_ROOT = join(__dirname, "..", "mobile", "dist", "web");
@@ -11,7 +12,7 @@ const SAMPLE_PARAMS: Readonly<Record<string, string>> = {
   number: "1046",
   slug: "choosing-brake-pads",
   kind: "brand",
-  id: "123e4567-e89b-12d3-a456-426614174000",
+  id: OFFER_IDS.brakeWeek,
 };
 
 /**
