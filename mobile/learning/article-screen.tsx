@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { ApiError } from "@velmora/client/shop";
 import { LEARNING_TEXTS, readingTimeFa, type ArticleView } from "@velmora/contract/shop";
-import { useLocalSearchParams, useRouter, type Href } from "expo-router";
+import { useRouter, type Href } from "expo-router";
 import { StyleSheet, View } from "react-native";
 import {
   Button,
@@ -16,6 +16,7 @@ import {
   T,
   useTheme,
 } from "../kit";
+import { useTextParams } from "../shell";
 import { ArticleBody } from "./article-body";
 import { ArticleCard } from "./cards";
 import { Cover, Meta, type MetaItem } from "./cover";
@@ -88,8 +89,8 @@ function Article({ article }: { article: ArticleView }) {
 /** One article, with a lock for members when the service holds part of it back. */
 export function ArticleScreen() {
   const router = useRouter();
-  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
-  const article = useArticle((typeof slug === "string" ? slug : slug?.[0]) ?? "");
+  const { slug = "" } = useTextParams(["slug"]);
+  const article = useArticle(slug);
   if (article.isPending) return <ScreenSkeleton rows={6} />;
   if (!article.data) {
     return (

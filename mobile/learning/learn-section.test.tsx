@@ -15,7 +15,7 @@ const settings = (libraryOnHome: boolean) => () => ({ status: 200, body: { ...pu
 const courses = (...items: ReturnType<typeof courseCard>[]) => () => ({ status: 200, body: { items } });
 
 async function home(routes: Record<string, () => Answer | Promise<Answer>>) {
-  const app = renderTestApp({ stored: "r1", routes, screens: { index: LearnSection } });
+  const app = renderTestApp({ stored: "r1", routes, screens: { index: () => <LearnSection /> } });
   await waitFor(() => expect(app.session.status()).toBe("authenticated"));
   return app;
 }
