@@ -11,7 +11,7 @@ const INVITATION = SHELL_TEXTS.signInGate.title;
 
 // A title is shown as a header on the page, or as the title of a stack screen's own header.
 function showsTitle(title: string): boolean {
-  const stackTitles = screen.UNSAFE_root.findAll((node) => node.type === "RNSScreenStackHeaderConfig").map((node) => node.props.title);
+  const stackTitles = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === "RNSScreenStackHeaderConfig").map((node) => node.props.title);
   return stackTitles.includes(title) || screen.queryAllByRole("header", { name: title }).length > 0;
 }
 
