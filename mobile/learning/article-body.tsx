@@ -13,7 +13,7 @@ import { FADE_MS } from "./cover";
 /** The width of picture an article asks for. */
 const FIGURE_WIDTH = 1280;
 /** Width over height of a figure until its picture tells its own. */
-export const FIGURE_RATIO = 1.6;
+const FIGURE_RATIO = 1.6;
 
 /**
  * The width-over-height ratio a loaded picture asks for; the default while it reports no size.
@@ -27,7 +27,7 @@ export function figureRatio(width: number, height: number): number {
  * The address of an article's picture, or null when its id is no file id, so that one bad
  * line leaves the rest of the article standing.
  */
-export function figureAddress(fileId: string): string | null {
+function figureAddress(fileId: string): string | null {
   return Id.safeParse(fileId).success ? apiUrl(productImagePath(fileId, FIGURE_WIDTH)) : null;
 }
 
@@ -35,7 +35,7 @@ export function figureAddress(fileId: string): string | null {
  * The marker before a list item: its number and "." in an ordered list, counted from `start`
  * (1 when absent), or a bullet.
  */
-export function listMarker(ordered: boolean, index: number, start = 1): string {
+function listMarker(ordered: boolean, index: number, start = 1): string {
   return ordered ? `${fa(index + start)}.` : "•";
 }
 

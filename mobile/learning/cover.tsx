@@ -23,7 +23,7 @@ export function coverAddress(url: string | null, width: number): string | null {
 }
 
 /** Hides a picture and what it holds from screen readers. */
-export const HIDDEN = {
+const HIDDEN = {
   accessible: false,
   accessibilityElementsHidden: true,
   importantForAccessibility: "no-hide-descendants",

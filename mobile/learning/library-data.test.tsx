@@ -71,11 +71,14 @@ describe("useArticle and useCourse", () => {
         body: { ...courseCard("oil"), id: null, coverLargeUrl: null, description: "", updatedAt: "2025-03-20T21:00:00Z", lessons: [lesson] },
       }),
     });
-    const { result } = renderHook(() => ({ article: useArticle("brakes"), course: useCourse("oil") }), { wrapper: harness.wrapper });
+    const { result, unmount } = renderHook(() => ({ article: useArticle("brakes"), course: useCourse("oil") }), { wrapper: harness.wrapper });
     await waitFor(() => expect(result.current.course.data?.slug).toBe("oil"));
     await waitFor(() => expect(result.current.article.data?.slug).toBe("brakes"));
     expect(harness.queryClient.getQueryData([...libraryKeys.article("brakes"), true])).toBeDefined();
     expect(harness.queryClient.getQueryData([...libraryKeys.course("oil"), true])).toBeDefined();
+    // A course stays cached for an hour after its last screen goes; the test does not wait for that.
+    unmount();
+    harness.queryClient.clear();
   });
 
   it("asks for nothing while the slug is empty", async () => {
