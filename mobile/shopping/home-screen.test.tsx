@@ -4,6 +4,7 @@ import { router } from "expo-router";
 import { Dimensions, RefreshControl } from "react-native";
 import { problem, type Answer, type Received } from "../test/fake-service";
 import { cacheEffects } from "../test/harness";
+import { articlesPage, courseCard } from "../test/library";
 import { me } from "../test/fixtures";
 import { publicSettings } from "../test/kit";
 import { HomeScreen } from "./home-screen";
@@ -104,6 +105,20 @@ describe("HomeScreen's blocks", () => {
     });
     // Vehicles and learning land after the brands, before the middle offers stored after them.
     expect(heads()).toEqual(["بنر اصلی", "دستهبندیها", "برندها", "خودروها", "بنر میانه"]);
+  });
+
+  it("shows the learning block at its place once the seller puts the library on the home tab", async () => {
+    await home({
+      app: [{ block: "learn", visible: true }, { block: "slider", visible: true }],
+      settings: { libraryOnHome: true },
+      routes: {
+        "GET /api/v1/content/courses": () => ok({ items: [courseCard("c1")] }),
+        "GET /api/v1/content/articles": () => articlesPage(1, 2),
+      },
+    });
+    const shown = headers();
+    expect(shown.indexOf("آموزش و مقالهها")).toBeGreaterThan(-1);
+    expect(shown.indexOf("آموزش و مقالهها")).toBeLessThan(shown.indexOf("دستهبندیها"));
   });
 
   it.each([
