@@ -22,7 +22,7 @@ const account = (overrides: Partial<AccessAccount>): AccessAccount => ({
 
 const FULL_LINE = "قیمتها را با همهی نوعهای پرداخت میبینید و میتوانید سفارش ثبت کنید.";
 const SEND_DOCUMENTS = "برای دسترسی کامل، جواز کسب و عکس مغازه را ارسال کنید.";
-const TO_VERIFICATION = (label: string) => ({ label, target: "/verification" });
+const TO_VERIFICATION = (label: string) => ({ label, target: "/verification" as const });
 
 const cases: [string, Partial<AccessAccount>, "owner" | "member", Partial<AccessPieces>][] = [
   [
@@ -51,7 +51,7 @@ const cases: [string, Partial<AccessAccount>, "owner" | "member", Partial<Access
     "owner",
     {
       nextStep: "جواز کسب دارید؟ در پروفایل اعلام کنید و مدارک را ارسال کنید تا دسترسی کامل شود.",
-      action: { label: "جواز کسب دارم", target: "/profile" },
+      action: { label: "جواز کسب دارم", target: "/profile" as const },
     },
   ],
   [

@@ -73,8 +73,11 @@ describe("the mobile step", () => {
     const app = openLogin({ [SEND]: () => answer.promise });
     fireEvent.changeText(await screen.findByLabelText("شماره موبایل"), "09121234567");
     const send = button("دریافت کد");
-    fireEvent.press(send);
-    fireEvent.press(send);
+    // Two quick taps land before the screen redraws; the keyboard's key comes after.
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
     fireEvent(mobileField(), "submitEditing");
     expect(button("در حال ارسال…")).toBeDisabled();
     await act(async () => answer.resolve(sent()));
