@@ -9,7 +9,7 @@ import {
   type AccountView,
 } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useAccount, useMe, useSubmitVerification, type PickedFile } from "../data";
 import {
   BottomBar,
@@ -28,6 +28,7 @@ import {
 } from "../kit";
 import { RequireLogin } from "../shell";
 import { resendNoticeFa } from "./access-rules";
+import { useSingleRun } from "./single-run";
 import { checkVerification } from "./verification-rules";
 
 /** Where the owner sends the business licence and a photo of the shop for review. */
@@ -93,31 +94,23 @@ interface DocumentsFormProps {
 function DocumentsForm({ account, refetchError, onRetry }: DocumentsFormProps) {
   const router = useRouter();
   const submit = useSubmitVerification();
+  const submitOnce = useSingleRun(submit);
   const [licenceNumber, setLicenceNumber] = useState("");
   const [expiry, setExpiry] = useState("");
   const [licence, setLicence] = useState<PickedFile | null>(null);
   const [shopPhoto, setShopPhoto] = useState<PickedFile | null>(null);
   const [problem, setProblem] = useState<string | null>(null);
-  // Set by the press itself, so that a second press before the redraw sends nothing.
-  const sending = useRef(false);
   const texts = VERIFICATION_TEXTS;
   const resend = resendNoticeFa(account.documents);
 
   const send = () => {
-    if (sending.current) return;
     const checked = checkVerification({ licenceNumber, expiry, licence, shopPhoto });
     if ("problem" in checked) {
       setProblem(checked.problem);
       return;
     }
     setProblem(null);
-    sending.current = true;
-    submit.mutate(checked.input, {
-      onSuccess: () => (router.canGoBack() ? router.back() : router.replace("/account")),
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
+    submitOnce(checked.input, { onSuccess: () => (router.canGoBack() ? router.back() : router.replace("/account")) });
   };
 
   const failure = problem ?? (submit.error ? errorMessage(submit.error) : null);
