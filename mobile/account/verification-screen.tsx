@@ -10,6 +10,7 @@ import {
 } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
 import { useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { useAccount, useMe, useSubmitVerification, type PickedFile } from "../data";
 import {
   BottomBar,
@@ -118,7 +119,9 @@ function DocumentsForm({ account, refetchError, onRetry }: DocumentsFormProps) {
     <Screen
       bar={
         <BottomBar inset>
-          <Button kind="accent" icon="send" title={texts.send} busy={submit.isPending} onPress={send} />
+          <View style={styles.fill}>
+            <Button kind="accent" icon="send" title={texts.send} busy={submit.isPending} onPress={send} />
+          </View>
         </BottomBar>
       }
     >
@@ -149,3 +152,7 @@ function DocumentsForm({ account, refetchError, onRetry }: DocumentsFormProps) {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

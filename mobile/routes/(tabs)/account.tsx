@@ -1,0 +1,5 @@
+import { AccountScreen } from "../../account/account-screen";
+
+export default function AccountRoute() {
+  return <AccountScreen />;
+}

@@ -1,0 +1,5 @@
+import { NotificationsScreen } from "../account/inbox";
+
+export default function NotificationsRoute() {
+  return <NotificationsScreen />;
+}

@@ -1,0 +1,5 @@
+import { VerificationScreen } from "../account/verification-screen";
+
+export default function VerificationRoute() {
+  return <VerificationScreen />;
+}
