@@ -48,8 +48,10 @@ test.describe("the shop's account", () => {
     await expect(page.getByText("نیاز به ارسال دوباره: جواز کسب")).toBeVisible();
     await expect(page.getByText("توضیح کارشناس: عکس جواز خوانا نیست؛ از نزدیک و در نور کافی عکس بگیرید.")).toBeVisible();
 
-    await expect(page.getByRole("button", { name: "اعلانها" })).toContainText("۱");
-    await page.getByRole("button", { name: "اعلانها" }).click();
+    const inboxPlace = page.getByRole("button").filter({ hasText: "پیامهایی که برایتان ارسال شده" });
+    await expect(inboxPlace).toContainText("۱");
+    await expect(page.getByRole("button", { name: "اعلانها، ۱ خواندهنشده" })).toBeVisible();
+    await inboxPlace.click();
     await expect(page).toHaveURL("/notifications");
     await expect(page.getByText("۱ اعلان خواندهنشده")).toBeVisible();
     await expect(page.getByRole("link", { name: "خواندهنشده، نتیجه بررسی مدارک" })).toBeVisible();
@@ -57,8 +59,9 @@ test.describe("the shop's account", () => {
     await expect(page.getByText("همهی اعلانها خوانده شده است.")).toBeVisible();
     await expect(page.getByRole("link", { name: "نتیجه بررسی مدارک", exact: true })).toBeVisible();
     await page.goBack();
-    // The place's badge is gone once the count is fetched again.
-    await expect(page.getByRole("button", { name: "اعلانها" })).not.toContainText("۱");
+    // The place's badge and the bell's count are gone once the count is fetched again.
+    await expect(inboxPlace).not.toContainText("۱");
+    await expect(page.getByRole("button", { name: "اعلانها", exact: true })).toBeVisible();
 
     await page.getByRole("button", { name: "ارسال دوباره مدارک" }).click();
     await expect(page).toHaveURL("/verification");

@@ -9,6 +9,19 @@ jest.mock("./notifications", () => jest.requireActual("../test/fake-notification
 
 const INVITATION = SHELL_TEXTS.signInGate.title;
 
+// The titles on screen: headings in the content and in a tab's header, and the titles the
+// stack gives its native headers.
+function titlesShown(): string[] {
+  const headings = screen.root.findAll(
+    (node) => typeof node.type === "string" && (node.props.accessibilityRole === "header" || node.props.role === "heading"),
+  );
+  const stackHeaders = screen.root.findAll((node) => (node.type as unknown) === "RNSScreenStackHeaderConfig");
+  return [
+    ...headings.map((node) => [node.props.children].flat().join("")),
+    ...stackHeaders.map((node) => String(node.props.title ?? "")),
+  ];
+}
+
 // Every screen of the app: an address that opens it, the route it resolves to, the title its
 // placeholder shows and whether it shows the shop's own data behind the sign-in gate. Fixed
 // segments come before a parameter at the same level, and odd parameters still open the route.
@@ -66,11 +79,17 @@ describe("the route table", () => {
     );
   });
 
-  it.each(SCREENS)("opens %s on %s, showing its title to a signed-in shop", async (address, route, title) => {
+  // The sign-in screen sends a signed-in shop on at once; that is told below.
+  it.each(SCREENS.filter(([, route]) => route !== "login"))("opens %s on %s, showing its title to a signed-in shop", async (address, route, title) => {
     const app = await renderApp(address, SIGNED_IN);
     expect(app.getSegments().join("/")).toBe(route);
-    expect(screen.getAllByRole("header", { name: title }).length).toBeGreaterThan(0);
+    expect(titlesShown()).toContain(title);
     expect(screen.queryByText(INVITATION)).toBeNull();
+  });
+
+  it("sends a signed-in shop that opens the sign-in screen by its address home", async () => {
+    const app = await renderApp("/login?from=course", SIGNED_IN);
+    expect(app.getSegments().join("/")).toBe("(tabs)");
   });
 
   it.each(SCREENS)("opens %s on %s to a signed-out user, behind the sign-in gate when it is the shop's own", async (address, _, title, gated) => {
@@ -79,7 +98,7 @@ describe("the route table", () => {
       expect(screen.getByRole("header", { name: INVITATION })).toBeTruthy();
     } else {
       expect(screen.queryByText(INVITATION)).toBeNull();
-      expect(screen.getAllByRole("header", { name: title }).length).toBeGreaterThan(0);
+      expect(titlesShown()).toContain(title);
     }
   });
 
