@@ -118,6 +118,12 @@ describe("the content", () => {
     expect(screen.getByText("نسخهی ۱.۴.۲ (آزمایشی)")).toBeTruthy();
   });
 
+  it("leads the owner from the access card's button to the documents", async () => {
+    const app = await openAccount();
+    fireEvent.press(await screen.findByRole("button", { name: "ارسال جواز کسب و عکس مغازه" }));
+    expect(app.pathname()).toBe("/verification");
+  });
+
   it("shows a member the access card before the profile is done, without documents or editing", async () => {
     await openAccount({
       [ACCOUNT]: () => ({ status: 200, body: { ...accountView(), province: "yazd" } }),
