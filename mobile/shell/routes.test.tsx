@@ -9,17 +9,14 @@ jest.mock("./notifications", () => jest.requireActual("../test/fake-notification
 
 const INVITATION = SHELL_TEXTS.signInGate.title;
 
-// The titles on screen: headings in the content and in a tab's header, and the titles the
-// stack gives its native headers.
-function titlesShown(): string[] {
-  const headings = screen.root.findAll(
-    (node) => typeof node.type === "string" && (node.props.accessibilityRole === "header" || node.props.role === "heading"),
+// A title is shown as a header on the page, as the heading of a tab's header, or as the title
+// of a stack screen's own header.
+function showsTitle(title: string): boolean {
+  const stackTitles = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === "RNSScreenStackHeaderConfig").map((node) => node.props.title);
+  const tabTitles = screen.UNSAFE_root.findAll((node) => typeof node.type === "string" && node.props.role === "heading").map((node) =>
+    [node.props.children].flat().join(""),
   );
-  const stackHeaders = screen.root.findAll((node) => (node.type as unknown) === "RNSScreenStackHeaderConfig");
-  return [
-    ...headings.map((node) => [node.props.children].flat().join("")),
-    ...stackHeaders.map((node) => String(node.props.title ?? "")),
-  ];
+  return stackTitles.includes(title) || tabTitles.includes(title) || screen.queryAllByRole("header", { name: title }).length > 0;
 }
 
 // Every screen of the app: an address that opens it, the route it resolves to, the title its
@@ -83,7 +80,7 @@ describe("the route table", () => {
   it.each(SCREENS.filter(([, route]) => route !== "login"))("opens %s on %s, showing its title to a signed-in shop", async (address, route, title) => {
     const app = await renderApp(address, SIGNED_IN);
     expect(app.getSegments().join("/")).toBe(route);
-    expect(titlesShown()).toContain(title);
+    expect(showsTitle(title)).toBe(true);
     expect(screen.queryByText(INVITATION)).toBeNull();
   });
 
@@ -98,7 +95,7 @@ describe("the route table", () => {
       expect(screen.getByRole("header", { name: INVITATION })).toBeTruthy();
     } else {
       expect(screen.queryByText(INVITATION)).toBeNull();
-      expect(titlesShown()).toContain(title);
+      expect(showsTitle(title)).toBe(true);
     }
   });
 
