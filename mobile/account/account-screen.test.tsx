@@ -59,9 +59,11 @@ beforeEach(() => {
 });
 
 describe("the states of the tab", () => {
-  it("shows the guest the invitation to sign in", async () => {
-    await openAccount({}, { stored: null });
+  it("shows the guest the invitation to sign in, then the learning panel", async () => {
+    const app = await openAccount({}, { stored: null });
     expect(await screen.findByRole("button", { name: "ورود یا ثبتنام" })).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "ویدیوهای آموزشی" }));
+    expect(app.pathname()).toBe("/videos");
   });
 
   it("shows a skeleton until both views have come", async () => {
@@ -114,6 +116,7 @@ describe("the content", () => {
     expect(profile.getByText("۱۴۰۴/۱۲/۲۹")).toBeTruthy();
     expect(["دیدن قیمتها", "ثبت سفارش", "لغو سفارش", "ثبت درخواست و کسری"].every((chip) => profile.queryByText(chip))).toBe(true);
     expect(profile.getByRole("button", { name: "ویرایش پروفایل" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "مقالهها" })).toBeTruthy();
     expect(await screen.findByText("تماس با ما")).toBeTruthy();
     expect(screen.getByText("نسخهی ۱.۴.۲ (آزمایشی)")).toBeTruthy();
   });

@@ -34,7 +34,8 @@ import {
   usePublicSettings,
   useTheme,
 } from "../kit";
-import { SITE_URL, CHANNEL } from "../session";
+import { LearnPanel } from "../learning";
+import { CHANNEL, SITE_URL } from "../session";
 import { openOnSite, ownVersion, RequireLogin } from "../shell";
 import { Access, AccessCard } from "./access-card";
 import { accessAreaOf, accountPlaces, cityLine, metaLine, PLACE_ICONS, shopTitle, versionLine } from "./account-rules";
@@ -43,10 +44,10 @@ import { ContactPanel } from "./contact-panel";
 import { LogoutButton } from "./logout-button";
 import { usePull } from "./use-pull";
 
-/** The account tab: the shop's own home, behind the sign-in gate. */
+/** The account tab: the shop's own home, behind the sign-in gate; guests see the learning panel too. */
 export function AccountScreen() {
   return (
-    <RequireLogin>
+    <RequireLogin guestExtra={<LearnPanel />}>
       <AccountContent />
     </RequireLogin>
   );
@@ -94,6 +95,7 @@ export function AccountContent() {
       ))}
       <Places account={account.data} me={me.data} />
       <ProfilePanel account={account.data} me={me.data} />
+      <LearnPanel />
       <Contact />
       <LogoutButton />
       <T size="xs" tone="muted" style={styles.centred}>
