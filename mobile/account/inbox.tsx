@@ -28,7 +28,7 @@ import {
 } from "../kit";
 import { RequireLogin, useOpenLink } from "../shell";
 import { EVENT_ICONS, inboxPages } from "./inbox-rules";
-import { useSingleRun } from "./single-run";
+import { useSendOnce } from "./send-once";
 import { usePull } from "./use-pull";
 
 /** The messages the service has sent the shop, twenty to a page. */
@@ -45,7 +45,9 @@ export function Inbox() {
   const [page, setPage] = useState(1);
   const list = useNotifications(page);
   const mark = useMarkRead();
-  const markAll = useSingleRun(mark.all);
+  const sendOnce = useSendOnce();
+  // A failure stays in the mutation, whose error the notice above the list shows.
+  const markAll = () => void sendOnce(() => mark.all.mutateAsync().catch(() => undefined));
   const openLink = useOpenLink();
   const pull = usePull(list.refetch);
   const answer = list.data;

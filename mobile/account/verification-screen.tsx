@@ -29,7 +29,7 @@ import {
 } from "../kit";
 import { RequireLogin } from "../shell";
 import { resendNoticeFa } from "./access-rules";
-import { useSingleRun } from "./single-run";
+import { useSendOnce } from "./send-once";
 import { checkVerification } from "./verification-rules";
 
 /** Where the owner sends the business licence and a photo of the shop for review. */
@@ -95,7 +95,7 @@ interface DocumentsFormProps {
 function DocumentsForm({ account, refetchError, onRetry }: DocumentsFormProps) {
   const router = useRouter();
   const submit = useSubmitVerification();
-  const submitOnce = useSingleRun(submit);
+  const sendOnce = useSendOnce();
   const [licenceNumber, setLicenceNumber] = useState("");
   const [expiry, setExpiry] = useState("");
   const [licence, setLicence] = useState<PickedFile | null>(null);
@@ -111,7 +111,13 @@ function DocumentsForm({ account, refetchError, onRetry }: DocumentsFormProps) {
       return;
     }
     setProblem(null);
-    submitOnce(checked.input, { onSuccess: () => (router.canGoBack() ? router.back() : router.replace("/account")) });
+    // A failure stays in the mutation, whose error the notice shows.
+    void sendOnce(() =>
+      submit.mutateAsync(checked.input).then(
+        () => (router.canGoBack() ? router.back() : router.replace("/account")),
+        () => undefined,
+      ),
+    );
   };
 
   const failure = problem ?? (submit.error ? errorMessage(submit.error) : null);
