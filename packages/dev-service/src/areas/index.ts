@@ -1,12 +1,15 @@
 import type { Area } from "../area";
 import { accountArea } from "./account";
 import { catalogArea } from "./catalog";
+import { checkTermsArea } from "./check-terms";
 import { healthArea } from "./health";
 import { libraryArea } from "./library";
 import { ordersArea } from "./orders";
 import { pricesArea } from "./prices";
+import { profileArea } from "./profile";
 import { settingsArea } from "./settings";
 import { signInArea } from "./sign-in";
+import { uploadsArea } from "./uploads";
 
 /** Every area of the service; a new area is one module here and one line below. */
 export const AREAS: readonly Area[] = [
@@ -18,4 +21,7 @@ export const AREAS: readonly Area[] = [
   accountArea,
   ordersArea,
   libraryArea,
+  profileArea,
+  checkTermsArea,
+  uploadsArea,
 ];
