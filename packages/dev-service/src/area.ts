@@ -81,18 +81,10 @@ export interface FileRoute {
   readonly serve: (params: Readonly<Record<string, string>>) => { body: Uint8Array; contentType: string } | null;
 }
 
-/** A form posted outside the contract, such as a file sent to storage with its upload ticket. */
-export interface FormRoute {
-  /** A path pattern with ":name" parameters. */
-  readonly path: string;
-  /** Takes the form for the parameters; gives the status to answer with, without a body. */
-  readonly receive: (params: Readonly<Record<string, string>>, form: FormData) => number;
-}
-
-/** A started area: the routes of its records, the files it serves and the forms it takes. */
+/** A started area: the routes of its records and the files it serves. */
 export interface StartedArea {
   readonly routes: readonly Route[];
-  readonly files: readonly (FileRoute | FormRoute)[];
+  readonly files: readonly FileRoute[];
 }
 
 /** An area of the service: the records it answers; each start seeds its state afresh. */
@@ -103,14 +95,14 @@ export interface Area {
 
 /**
  * Defines an area: its name, how its state is seeded, its records with their handlers and,
- * when it needs them, files it serves and forms it takes beside the records.
+ * when it needs them, files it serves beside the records.
  * @example defineArea("health", () => ({}), (on) => [on(healthEndpoints.liveness, () => ({ ... }))])
  */
 export function defineArea<S>(
   name: string,
   seed: (core: ServiceCore) => S,
   answers: (on: On<S>) => readonly Answerer<S>[],
-  files: (state: S, core: ServiceCore) => readonly (FileRoute | FormRoute)[] = () => [],
+  files: (state: S, core: ServiceCore) => readonly FileRoute[] = () => [],
 ): Area {
   const on: On<S> = (record, handler) => ({ record, handler: handler as unknown as Handler<Endpoint, S> });
   const answerers = answers(on);

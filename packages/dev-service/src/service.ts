@@ -1,6 +1,6 @@
 import type { Endpoint } from "@velmora/contract";
 import { Hono, type Context } from "hono";
-import type { Area, FileRoute, FormRoute, Route, ServiceCore } from "./area";
+import type { Area, FileRoute, Route, ServiceCore } from "./area";
 import { AREAS } from "./areas";
 import { SETTINGS_VARIANTS, type SettingsVariant } from "./areas/settings";
 import { loadCatalogue } from "./catalogue";
@@ -53,7 +53,7 @@ export function createService(options: ServiceOptions = {}): Service {
   };
 
   const routes = new Map<Endpoint, Route>();
-  const files: (FileRoute | FormRoute)[] = [];
+  const files: FileRoute[] = [];
   for (const area of options.areas ?? AREAS) {
     const started = area.start(core);
     for (const route of started.routes) {
@@ -75,13 +75,6 @@ export function createService(options: ServiceOptions = {}): Service {
     });
   }
   for (const file of files) {
-    if ("receive" in file) {
-      app.post(file.path, async (c) => {
-        const form = await c.req.formData().catch(() => null);
-        return c.body(null, form ? (file.receive(c.req.param(), form) as 204) : 400);
-      });
-      continue;
-    }
     app.get(file.path, (c) => {
       const found = file.serve(c.req.param());
       return found ? c.body(found.body as Uint8Array<ArrayBuffer>, 200, { "content-type": found.contentType }) : c.notFound();

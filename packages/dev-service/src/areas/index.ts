@@ -9,7 +9,6 @@ import { pricesArea } from "./prices";
 import { profileArea } from "./profile";
 import { settingsArea } from "./settings";
 import { signInArea } from "./sign-in";
-import { uploadsArea } from "./uploads";
 
 /** Every area of the service; a new area is one module here and one line below. */
 export const AREAS: readonly Area[] = [
@@ -23,5 +22,4 @@ export const AREAS: readonly Area[] = [
   libraryArea,
   profileArea,
   checkTermsArea,
-  uploadsArea,
 ];
