@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { SHELL_TEXTS, STACK_TITLES, TAB_TEXTS } from "@velmora/contract/shop";
+import { CHECK_TERMS_SCREEN_TEXTS, PROFILE_TEXTS, SHELL_TEXTS, STACK_TITLES, TAB_TEXTS } from "@velmora/contract/shop";
 import { getMockContext } from "expo-router/testing-library";
-import { renderApp, SIGNED_IN, SIGNED_OUT } from "../test/whole-app";
+import { renderApp, settle, SIGNED_IN, SIGNED_OUT } from "../test/whole-app";
 
 jest.mock("../session/session-provider", () => require("../test/whole-app").providerModule());
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
@@ -10,7 +10,7 @@ jest.mock("./notifications", () => jest.requireActual("../test/fake-notification
 const INVITATION = SHELL_TEXTS.signInGate.title;
 
 // Every screen of the app: an address that opens it, the route it resolves to, the title its
-// placeholder shows and whether it shows the shop's own data behind the sign-in gate. Fixed
+// placeholder shows (a built screen's heading when the service answers nothing) and whether it shows the shop's own data behind the sign-in gate. Fixed
 // segments come before a parameter at the same level, and odd parameters still open the route.
 const SCREENS: readonly [address: string, route: string, title: string, gated: boolean][] = [
   ["/", "(tabs)", TAB_TEXTS.index.label, false],
@@ -26,7 +26,7 @@ const SCREENS: readonly [address: string, route: string, title: string, gated: b
   ["/checkout?option=foo", "checkout", STACK_TITLES.checkout, true],
   ["/order/12?placed=true", "order/[number]", STACK_TITLES["order/[number]"], true],
   ["/notifications", "notifications", STACK_TITLES.notifications, true],
-  ["/profile", "profile", STACK_TITLES.profile, true],
+  ["/profile", "profile", PROFILE_TEXTS.loadFailed, true],
   ["/vehicles", "vehicles", STACK_TITLES.vehicles, true],
   ["/statement", "statement", STACK_TITLES.statement, true],
   ["/requests", "requests", STACK_TITLES["requests/index"], true],
@@ -35,7 +35,7 @@ const SCREENS: readonly [address: string, route: string, title: string, gated: b
   ["/requests/12", "requests/[number]", STACK_TITLES["requests/[number]"], true],
   ["/shortages", "shortages", STACK_TITLES.shortages, true],
   ["/verification", "verification", STACK_TITLES.verification, true],
-  ["/check-terms", "check-terms", STACK_TITLES["check-terms"], true],
+  ["/check-terms", "check-terms", CHECK_TERMS_SCREEN_TEXTS.loadFailed, true],
   ["/vision", "vision", STACK_TITLES.vision, true],
   ["/blog", "blog", STACK_TITLES["blog/index"], false],
   ["/blog/oil-basics", "blog/[slug]", STACK_TITLES["blog/[slug]"], false],
@@ -68,6 +68,7 @@ describe("the route table", () => {
 
   it.each(SCREENS)("opens %s on %s, showing its title to a signed-in shop", async (address, route, title) => {
     const app = await renderApp(address, SIGNED_IN);
+    await settle(app.queryClient);
     expect(app.getSegments().join("/")).toBe(route);
     expect(screen.getAllByRole("header", { name: title }).length).toBeGreaterThan(0);
     expect(screen.queryByText(INVITATION)).toBeNull();
