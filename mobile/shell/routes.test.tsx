@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { CHECK_TERMS_SCREEN_TEXTS, PROFILE_TEXTS, SHELL_TEXTS, STACK_TITLES, TAB_TEXTS } from "@velmora/contract/shop";
+import { SHELL_TEXTS, STACK_TITLES, TAB_TEXTS } from "@velmora/contract/shop";
 import { getMockContext } from "expo-router/testing-library";
-import { renderApp, settle, SIGNED_IN, SIGNED_OUT } from "../test/whole-app";
+import { renderApp, SIGNED_IN, SIGNED_OUT } from "../test/whole-app";
 
 jest.mock("../session/session-provider", () => require("../test/whole-app").providerModule());
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
@@ -16,7 +16,7 @@ function showsTitle(title: string): boolean {
 }
 
 // Every screen of the app: an address that opens it, the route it resolves to, the title its
-// placeholder shows (a built screen's heading when the service answers nothing) and whether it shows the shop's own data behind the sign-in gate. Fixed
+// placeholder shows and whether it shows the shop's own data behind the sign-in gate. Fixed
 // segments come before a parameter at the same level, and odd parameters still open the route.
 const SCREENS: readonly [address: string, route: string, title: string, gated: boolean][] = [
   ["/", "(tabs)", TAB_TEXTS.index.label, false],
@@ -32,7 +32,7 @@ const SCREENS: readonly [address: string, route: string, title: string, gated: b
   ["/checkout?option=foo", "checkout", STACK_TITLES.checkout, true],
   ["/order/12?placed=true", "order/[number]", STACK_TITLES["order/[number]"], true],
   ["/notifications", "notifications", STACK_TITLES.notifications, true],
-  ["/profile", "profile", PROFILE_TEXTS.loadFailed, true],
+  ["/profile", "profile", STACK_TITLES.profile, true],
   ["/vehicles", "vehicles", STACK_TITLES.vehicles, true],
   ["/statement", "statement", STACK_TITLES.statement, true],
   ["/requests", "requests", STACK_TITLES["requests/index"], true],
@@ -41,7 +41,7 @@ const SCREENS: readonly [address: string, route: string, title: string, gated: b
   ["/requests/12", "requests/[number]", STACK_TITLES["requests/[number]"], true],
   ["/shortages", "shortages", STACK_TITLES.shortages, true],
   ["/verification", "verification", STACK_TITLES.verification, true],
-  ["/check-terms", "check-terms", CHECK_TERMS_SCREEN_TEXTS.loadFailed, true],
+  ["/check-terms", "check-terms", STACK_TITLES["check-terms"], true],
   ["/vision", "vision", STACK_TITLES.vision, true],
   ["/blog", "blog", STACK_TITLES["blog/index"], false],
   ["/blog/oil-basics", "blog/[slug]", STACK_TITLES["blog/[slug]"], false],
@@ -74,7 +74,6 @@ describe("the route table", () => {
 
   it.each(SCREENS)("opens %s on %s, showing its title to a signed-in shop", async (address, route, title) => {
     const app = await renderApp(address, SIGNED_IN);
-    await settle(app.queryClient);
     expect(app.getSegments().join("/")).toBe(route);
     expect(showsTitle(title)).toBe(true);
     expect(screen.queryByText(INVITATION)).toBeNull();
