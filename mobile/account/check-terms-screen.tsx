@@ -16,6 +16,7 @@ import { RequireLogin } from "../shell";
 import { ApplicationBar, ApplicationFields, useApplicationForm } from "./check-terms-form";
 import { useCheckTerms } from "./check-terms-data";
 import { CHECK_TERMS_LOOKS, showsApplicationForm, standingTextFa } from "./check-terms-rules";
+import { usePull } from "./use-pull";
 
 /** The cheque and term purchase screen, behind the sign-in gate. */
 export function CheckTermsScreen() {
@@ -30,6 +31,7 @@ export function CheckTermsScreen() {
 export function CheckTermsContent() {
   const view = useCheckTerms();
   const me = useMe();
+  const pull = usePull(() => view.refetch());
   const title = CHECK_TERMS_SCREEN_TEXTS.loadFailed;
   if (view.isError && !view.data) {
     return <ErrorScreen title={title} message={errorMessageFa(view.error)} onRetry={() => void view.refetch()} />;
@@ -38,14 +40,7 @@ export function CheckTermsContent() {
     return <ErrorScreen title={title} message={errorMessageFa(me.error)} onRetry={() => void me.refetch()} />;
   }
   if (!view.data || !me.data) return <ScreenSkeleton rows={4} />;
-  return (
-    <CheckTermsPage
-      view={view.data}
-      role={me.data.role}
-      refreshing={view.isRefetching}
-      onRefresh={() => void view.refetch()}
-    />
-  );
+  return <CheckTermsPage view={view.data} role={me.data.role} refreshing={pull.refreshing} onRefresh={pull.onRefresh} />;
 }
 
 interface CheckTermsPageProps {

@@ -5,8 +5,9 @@ import { refuse } from "../problems";
 
 /**
  * The shop's cheque and term purchase standing: the account's status, its last application and
- * this month's conditions. An application is taken from a shop with a complete profile and no
- * open or approved one, and then waits for the seller's decision.
+ * this month's conditions. An application is taken from the owner of a shop with a complete
+ * profile and no open or approved one, naming two completed uploads of the shop's own, and then
+ * waits for the seller's decision.
  */
 export const checkTermsArea = defineArea(
   "check-terms",
@@ -29,9 +30,12 @@ export const checkTermsArea = defineArea(
 
       on(checkTermsEndpoints.apply, ({ body, caller, state, core }) => {
         const account = caller.shop.account;
+        if (caller.user.role !== "owner") throw refuse("FORBIDDEN");
         if (account.profileCompletedAt === null) throw refuse("CONFLICT", { detail: "profile_incomplete" });
         if (account.checkTermsStatus === "pending") throw refuse("CONFLICT", { detail: "application_open" });
         if (account.checkTermsStatus === "approved") throw refuse("CONFLICT", { detail: "already_approved" });
+        const usable = core.files.usable(body.leaseFileId, account.id, "lease_deed") && core.files.usable(body.checkImageFileId, account.id, "check_image");
+        if (!usable) throw refuse("VALIDATION_FAILED", { detail: "file_not_usable" });
         state.applications.set(account.id, {
           id: crypto.randomUUID(),
           status: "pending",
