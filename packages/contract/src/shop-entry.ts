@@ -8,6 +8,7 @@ export * from "./core/enums";
 export * from "./core/errors";
 export * from "./core/fields";
 export * from "./core/health";
+export * from "./core/lazy-format";
 export * from "./core/list-texts";
 export * from "./core/paging";
 export * from "./core/rule-texts";
