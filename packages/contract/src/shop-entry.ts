@@ -11,6 +11,7 @@ export * from "./core/health";
 export * from "./core/lazy-format";
 export * from "./core/list-texts";
 export * from "./core/paging";
+export * from "./core/parse-answer";
 export * from "./core/rule-texts";
 export * from "./core/time-windows";
 
