@@ -8,8 +8,10 @@ export * from "./core/enums";
 export * from "./core/errors";
 export * from "./core/fields";
 export * from "./core/health";
+export * from "./core/lazy-format";
 export * from "./core/list-texts";
 export * from "./core/paging";
+export * from "./core/parse-answer";
 export * from "./core/rule-texts";
 export * from "./core/time-windows";
 
@@ -46,6 +48,7 @@ export * from "./shop/orders";
 export * from "./shop/payment-texts";
 export * from "./shop/payments";
 export * from "./shop/prices";
+export * from "./shop/profile-texts";
 export * from "./shop/requests";
 export * from "./shop/role-texts";
 export * from "./shop/search";

@@ -2,6 +2,7 @@ import type { Area } from "../area";
 import { accountArea } from "./account";
 import { bannersArea } from "./banners";
 import { catalogArea } from "./catalog";
+import { checkTermsArea } from "./check-terms";
 import { filesArea } from "./files";
 import { healthArea } from "./health";
 import { libraryArea } from "./library";
@@ -9,6 +10,7 @@ import { notificationsArea } from "./notifications";
 import { offersArea } from "./offers";
 import { ordersArea } from "./orders";
 import { pricesArea } from "./prices";
+import { profileArea } from "./profile";
 import { settingsArea } from "./settings";
 import { signInArea } from "./sign-in";
 import { verificationArea } from "./verification";
@@ -26,6 +28,8 @@ export const AREAS: readonly Area[] = [
   notificationsArea,
   filesArea,
   verificationArea,
+  profileArea,
+  checkTermsArea,
   bannersArea,
   offersArea,
 ];
