@@ -13,5 +13,6 @@ export * from "./quantity";
 export * from "./stepper";
 export * from "./choices";
 export * from "./file-field";
+export * from "./switch-row";
 export * from "./error-text";
 export * from "./states";
