@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { ApiError } from "@velmora/client";
-import { PAYMENT_RULE_MESSAGES, type CustomerOrder, type OrderStatus } from "@velmora/contract/shop";
+import { PAYMENT_RULE_MESSAGES, type CustomerOrder, type OrderPaymentPart, type OrderStatus } from "@velmora/contract/shop";
 import { colors } from "@velmora/ui-tokens";
 import { styleOf } from "../test/kit";
 import { nextAction, statusTone } from "./next-action";
@@ -11,7 +11,7 @@ const HOLD = "2025-03-02T18:00:00+03:30";
 const HOLD_FA = "قیمتهای این سفارش تا ۱۴۰۳/۱۲/۱۲ ۱۸:۰۰ ثابت میماند";
 
 const confirmed = (overrides: Partial<CustomerOrder>) => anOrder({ status: "CONFIRMED", step: "payment", ...overrides });
-const mixed = (cash: Partial<Parameters<typeof aPart>[0]>, check: Partial<Parameters<typeof aPart>[0]>) => [
+const mixed = (cash: Partial<OrderPaymentPart>, check: Partial<OrderPaymentPart>) => [
   aPart({ paymentOption: "cash", ...cash }),
   aPart({ paymentOption: "check", ...check }),
 ];
