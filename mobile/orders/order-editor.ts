@@ -9,6 +9,7 @@ import {
   removeEditLine,
   setEditQty,
   startEdit,
+  type EditDraft,
   type EditDraftLine,
   type EditErrors,
 } from "@velmora/client/shop";
@@ -94,8 +95,9 @@ export function useOrderEditor(order: CustomerOrder): OrderEditor {
     setTexts(new Map());
     setRefusal(null);
   };
-  const change = (next: EditDraftLine[], forget?: string) => {
-    setDraft(next);
+  // Every change of the draft builds on the latest one and clears the last refusal's texts.
+  const change = (next: (current: EditDraft) => EditDraftLine[], forget?: string) => {
+    setDraft((current) => (current === null ? null : next(current)));
     setRefusal(null);
     if (forget !== undefined) {
       setTexts((current) => new Map([...current].filter(([sku]) => sku !== forget)));
@@ -162,23 +164,16 @@ export function useOrderEditor(order: CustomerOrder): OrderEditor {
       setNote(null);
     },
     setText: (sku, text) => {
-      if (!draft) return;
       setTexts((current) => new Map(current).set(sku, text));
-      change(setEditQty(draft, sku, typedQty(text)));
+      change((current) => setEditQty(current, sku, typedQty(text)));
     },
-    setQty: (sku, qty) => {
-      if (!draft) return;
-      change(setEditQty(draft, sku, qty), sku);
-    },
-    remove: (sku) => {
-      if (!draft) return;
-      change(removeEditLine(draft, sku));
-    },
+    setQty: (sku, qty) => change((current) => setEditQty(current, sku, qty), sku),
+    remove: (sku) => change((current) => removeEditLine(current, sku)),
     add: (codeText, qtyText) => {
       const code = toLatinDigits(codeText).trim();
       const qty = typedQty(qtyText);
       if (!draft || code === "" || qty === null || qty < 1) return false;
-      change(addEditLine(draft, code, qty), draft.find((line) => sameCode(line.sku, code))?.sku);
+      change((current) => addEditLine(current, code, qty), draft.find((line) => sameCode(line.sku, code))?.sku);
       return true;
     },
     save,
