@@ -9,6 +9,9 @@ jest.mock("./notifications", () => jest.requireActual("../test/fake-notification
 
 const INVITATION = SHELL_TEXTS.signInGate.title;
 
+// The title as a heading: the screen's own, or the navigator's header once a screen draws none.
+const titled = (title: string) => [...screen.queryAllByRole("header", { name: title }), ...screen.queryAllByRole("heading", { name: title })];
+
 // Every screen of the app: an address that opens it, the route it resolves to, the title its
 // placeholder shows and whether it shows the shop's own data behind the sign-in gate. Fixed
 // segments come before a parameter at the same level, and odd parameters still open the route.
@@ -69,7 +72,7 @@ describe("the route table", () => {
   it.each(SCREENS)("opens %s on %s, showing its title to a signed-in shop", async (address, route, title) => {
     const app = await renderApp(address, SIGNED_IN);
     expect(app.getSegments().join("/")).toBe(route);
-    expect(screen.getAllByRole("header", { name: title }).length).toBeGreaterThan(0);
+    expect(titled(title).length).toBeGreaterThan(0);
     expect(screen.queryByText(INVITATION)).toBeNull();
   });
 
