@@ -1,22 +1,25 @@
-import type { APIRequestContext } from "@playwright/test";
 import type { CustomerOrder } from "@velmora/contract";
+import { createService, SIGN_IN_CODE_LINE } from "@velmora/dev-service";
 import { orderSheetHtml } from "../mobile/orders/order-sheet";
-import { expect, test, type SampleService } from "./fixtures";
+import { expect, test } from "./fixtures";
 
 const FULL = "09120000001";
 
-/** An access token of the full-access sample shop, signed in through the service as the app does. */
-async function tokenOf(request: APIRequestContext, service: SampleService): Promise<string> {
-  const code = service.nextCode(FULL);
-  await request.post("/api/v1/auth/otp/request", { data: { mobile: FULL } });
-  const verified = await request.post("/api/v1/auth/otp/verify", { data: { mobile: FULL, code: await code, client: "mobile" } });
-  return (await verified.json()).accessToken;
+/** An order of the full-access sample shop, read from a sample service of the test's own as the app reads it. */
+async function sampleOrder(number: number): Promise<CustomerOrder> {
+  const log: string[] = [];
+  const { app } = createService({ webRoot: null, log: (line) => log.push(line) });
+  const post = (path: string, body: unknown) =>
+    app.request(path, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+  await post("/api/v1/auth/otp/request", { mobile: FULL });
+  const code = log.map((line) => SIGN_IN_CODE_LINE.exec(line)).find((match) => match?.[1] === FULL)?.[2];
+  const { accessToken } = await (await post("/api/v1/auth/otp/verify", { mobile: FULL, code, client: "mobile" })).json();
+  return (await app.request(`/api/v1/orders/${number}`, { headers: { authorization: `Bearer ${accessToken}` } })).json();
 }
 
 test.describe("the order sheet", () => {
-  test("shows hostile text from every field as text in Chromium and runs no script", async ({ page, request, sampleService }) => {
-    const token = await tokenOf(request, sampleService);
-    const order: CustomerOrder = await (await request.get("/api/v1/orders/984", { headers: { authorization: `Bearer ${token}` } })).json();
+  test("shows hostile text from every field as text in Chromium and runs no script", async ({ page }) => {
+    const order = await sampleOrder(984);
     const evil = (n: number) => `<img src=x onerror="window.__ran=${n}">"'&</style><script>window.__ran=${n}</script>`;
     const html = orderSheetHtml(
       {
@@ -41,9 +44,8 @@ test.describe("the order sheet", () => {
     expect(await page.locator("style").count()).toBe(1);
   });
 
-  test("lays a two-part order out right to left, each part under its own heading", async ({ page, request, sampleService }, info) => {
-    const token = await tokenOf(request, sampleService);
-    const order: CustomerOrder = await (await request.get("/api/v1/orders/984", { headers: { authorization: `Bearer ${token}` } })).json();
+  test("lays a two-part order out right to left, each part under its own heading", async ({ page }, info) => {
+    const order = await sampleOrder(984);
     const seller = { name: "ولمورا", tagline: "پخش لوازم یدکی", phone: "035-36260000", address: "یزد، بلوار جمهوری", logoUrl: null };
     const buyer = { shopName: null, ownerFullName: "رضا امیدی", nationalId: "0012345678", mobile: FULL };
     await page.setViewportSize({ width: 794, height: 1123 });
