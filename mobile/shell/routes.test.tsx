@@ -9,8 +9,13 @@ jest.mock("./notifications", () => jest.requireActual("../test/fake-notification
 
 const INVITATION = SHELL_TEXTS.signInGate.title;
 
-// The title as a heading: the screen's own, or the navigator's header once a screen draws none.
-const titled = (title: string) => [...screen.queryAllByRole("header", { name: title }), ...screen.queryAllByRole("heading", { name: title })];
+// A title is shown as a header on the page, as a tab's header, or as the title of a stack
+// screen's own header.
+function showsTitle(title: string): boolean {
+  const stackTitles = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === "RNSScreenStackHeaderConfig").map((node) => node.props.title);
+  const headings = [...screen.queryAllByRole("header", { name: title }), ...screen.queryAllByRole("heading", { name: title })];
+  return stackTitles.includes(title) || headings.length > 0;
+}
 
 // Every screen of the app: an address that opens it, the route it resolves to, the title its
 // placeholder shows and whether it shows the shop's own data behind the sign-in gate. Fixed
@@ -72,7 +77,7 @@ describe("the route table", () => {
   it.each(SCREENS)("opens %s on %s, showing its title to a signed-in shop", async (address, route, title) => {
     const app = await renderApp(address, SIGNED_IN);
     expect(app.getSegments().join("/")).toBe(route);
-    expect(titled(title).length).toBeGreaterThan(0);
+    expect(showsTitle(title)).toBe(true);
     expect(screen.queryByText(INVITATION)).toBeNull();
   });
 
@@ -82,7 +87,7 @@ describe("the route table", () => {
       expect(screen.getByRole("header", { name: INVITATION })).toBeTruthy();
     } else {
       expect(screen.queryByText(INVITATION)).toBeNull();
-      expect(screen.getAllByRole("header", { name: title }).length).toBeGreaterThan(0);
+      expect(showsTitle(title)).toBe(true);
     }
   });
 
