@@ -1,5 +1,5 @@
 // The whole check, in order: the dependency direction, the type check of every workspace, the
-// package tests (vitest), the app tests (jest), the web export and the browser tests
+// package tests (vitest), the app tests (jest), the web exports and the browser tests
 // (Playwright in Debian's Chromium). It stops at the first failure and ends with one line
 // that totals every suite it ran.
 import { execFileSync, spawnSync } from "node:child_process";
@@ -42,6 +42,8 @@ const steps = [
     count: () => readJson("jest.json"),
   },
   { name: "web export", run: ["npm", ["run", "export:web", "--workspace", "mobile"]] },
+  // A second build as a store would install it, for the update gate's browser flow.
+  { name: "store build web export", run: ["npm", ["run", "export:web:apk", "--workspace", "mobile"]] },
   {
     name: "browser tests",
     suite: "playwright",

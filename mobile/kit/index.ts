@@ -15,3 +15,6 @@ export * from "./choices";
 export * from "./file-field";
 export * from "./error-text";
 export * from "./states";
+// The dialog and the confirmation live with the shell, which mounts their host.
+export { Dialog, type DialogProps } from "../shell/dialog";
+export { confirmThen, type ConfirmOptions, type ConfirmRequest, type ConfirmTone } from "../shell/confirm";

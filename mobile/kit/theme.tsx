@@ -9,6 +9,9 @@ import { useSession } from "../session";
 /** The two font families; the root layout loads the faces under exactly these names. */
 export const FONT = { regular: "Vazirmatn", bold: "Vazirmatn-Bold" } as const;
 
+/** The dimming behind a dialog, the same in either scheme. */
+export const SCRIM = "rgba(5, 8, 20, 0.55)";
+
 /** The colours every element of the app draws with, and whether the dark palette is in use. */
 export interface Theme extends Palette {
   readonly dark: boolean;

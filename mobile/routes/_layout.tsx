@@ -1,6 +1,8 @@
 import { useFonts } from "expo-font";
 import { Slot } from "expo-router";
+import { ThemeProvider } from "../kit";
 import { SessionProvider } from "../session";
+import { ConfirmHost, UpdateGate } from "../shell";
 
 // The app's two faces; nothing is drawn until they have loaded or failed to.
 const FONTS = {
@@ -13,7 +15,12 @@ export default function RootLayout() {
   if (!loaded && !failed) return null;
   return (
     <SessionProvider>
-      <Slot />
+      <ThemeProvider>
+        <UpdateGate>
+          <Slot />
+          <ConfirmHost />
+        </UpdateGate>
+      </ThemeProvider>
     </SessionProvider>
   );
 }

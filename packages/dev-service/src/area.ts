@@ -1,10 +1,13 @@
-import type { Endpoint } from "@velmora/contract";
+import type { Endpoint, PublicSettings } from "@velmora/contract";
 import type { z } from "zod";
 import type { Catalogue } from "./catalogue";
 import type { ShopDirectory, ShopRecord, UserRecord } from "./shops";
 import type { SignIns } from "./sign-ins";
 
-/** What every area may use: the clock, the log, the shops, the sign-ins and the catalogue. */
+/**
+ * What every area may use: the clock, the log, the shops, the sign-ins, the catalogue and the
+ * public settings.
+ */
 export interface ServiceCore {
   readonly now: () => Date;
   /** Writes one line to the service's log. */
@@ -13,6 +16,8 @@ export interface ServiceCore {
   readonly signIns: SignIns;
   /** The sample catalogue, which no shop call changes. */
   readonly catalogue: Catalogue;
+  /** The public settings as the staff last saved them: no shop call changes them, a test may. */
+  readonly settings: PublicSettings;
 }
 
 /** The signed-in shop user of a call. */

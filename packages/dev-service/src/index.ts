@@ -1,5 +1,6 @@
 // The sample service as the demo and the browser tests use it.
 export type { Area, Call, Caller, Handler, ServiceCore } from "./area";
+export { SETTINGS_VARIANTS, type SettingsVariant } from "./areas/settings";
 export { SIGN_IN_CODE_LINE } from "./areas/sign-in";
 export { createService, type Service, type ServiceOptions } from "./service";
 export { startService, type ListenOptions, type RunningService } from "./server";

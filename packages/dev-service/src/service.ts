@@ -2,6 +2,7 @@ import type { Endpoint } from "@velmora/contract";
 import { Hono, type Context } from "hono";
 import type { Area, FileRoute, Route, ServiceCore } from "./area";
 import { AREAS } from "./areas";
+import { SETTINGS_VARIANTS, type SettingsVariant } from "./areas/settings";
 import { loadCatalogue } from "./catalogue";
 import { answerCall, problemResponse, type AnswerFault } from "./exchange";
 import { sampleShops } from "./fixtures/shops";
@@ -20,6 +21,8 @@ export interface ServiceOptions {
   readonly now?: () => Date;
   /** The areas that answer records; every area by default. */
   readonly areas?: readonly Area[];
+  /** The public settings it starts from; the sample's by default. */
+  readonly settings?: SettingsVariant;
 }
 
 /** A made service: its HTTP app, its state, and what it does not answer yet. */
@@ -46,6 +49,7 @@ export function createService(options: ServiceOptions = {}): Service {
     shops: createShopDirectory(sampleShops(seededAt), now),
     signIns: createSignIns(now),
     catalogue: loadCatalogue(seededAt),
+    settings: SETTINGS_VARIANTS[options.settings ?? "sample"](),
   };
 
   const routes = new Map<Endpoint, Route>();

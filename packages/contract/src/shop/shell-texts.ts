@@ -12,6 +12,18 @@ export const SHELL_TEXTS = {
   /** The accessibility hint of a row that opens a page of the web site. */
   opensOnSite: "در وبسایت باز میشود",
   close: "بستن",
+  /** The name of the phone's notification channel that every push message goes to. */
+  noticeChannel: "اعلانها",
+  /** The buttons of a yes-or-no question. */
+  confirm: {
+    yes: "بله",
+    cancel: "انصراف",
+  },
+  /** The strip that offers to restart onto downloaded app code. */
+  freshCode: {
+    text: "نسخهی تازهی برنامه آماده است",
+    action: "اجرای نسخهی تازه",
+  },
   pager: {
     previous: "قبلی",
     next: "بعدی",

@@ -25,7 +25,20 @@ export function samplePublicSettings(): PublicSettings {
   };
 }
 
-/** The public settings record. */
-export const settingsArea = defineArea("settings", samplePublicSettings, (on) => [
+/**
+ * The public settings a service may start from: the sample's, or the sample's with a minimum app
+ * version above every build, so that a store build shows only its update screen.
+ */
+export const SETTINGS_VARIANTS = {
+  sample: samplePublicSettings,
+  "update-required": (): PublicSettings => ({
+    ...samplePublicSettings(),
+    appVersions: { minimum: "99.0", recommended: null, remindEveryDays: 3, notes: null },
+  }),
+} as const satisfies Record<string, () => PublicSettings>;
+export type SettingsVariant = keyof typeof SETTINGS_VARIANTS;
+
+/** The public settings record, answered as they stand at each call. */
+export const settingsArea = defineArea("settings", (core) => core.settings, (on) => [
   on(settingsEndpoints.public, ({ state }) => state),
 ]);
