@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useAccount, useMe } from "../data";
 import { SPACE, T, TOUCH, useTheme } from "../kit";
 import { useSession } from "../session";
+import { FreshCodeBanner, UpdateBanner } from "../shell";
 
 const TEXTS = SHOPPING_TEXTS.accessLine;
 
@@ -95,7 +96,13 @@ export function AccessLine() {
 
 /** The strips fixed above a shopping screen's content: the update strips, then the access line. */
 export function AccessBanner() {
-  return <AccessLine />;
+  return (
+    <>
+      <FreshCodeBanner />
+      <UpdateBanner />
+      <AccessLine />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,13 @@
 import type { Area } from "../area";
 import { accountArea } from "./account";
+import { cartArea } from "./cart";
 import { catalogArea } from "./catalog";
 import { healthArea } from "./health";
 import { libraryArea } from "./library";
+import { myVehiclesArea } from "./my-vehicles";
 import { ordersArea } from "./orders";
 import { pricesArea } from "./prices";
+import { requestsArea } from "./requests";
 import { settingsArea } from "./settings";
 import { signInArea } from "./sign-in";
 
@@ -18,4 +21,7 @@ export const AREAS: readonly Area[] = [
   accountArea,
   ordersArea,
   libraryArea,
+  cartArea,
+  requestsArea,
+  myVehiclesArea,
 ];
