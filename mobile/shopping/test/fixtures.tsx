@@ -77,21 +77,21 @@ export const setLines = (app: ReturnType<typeof renderTestApp>) =>
   app.service.to("PUT /api/v1/cart/lines/:sku").map((r) => `${decodeURIComponent(r.path.split("/")[5]!.split("?")[0]!)} ${(r.body as { qty: number }).qty}`);
 
 /** Options of `renderShop`. */
-export interface ShopOptions extends Omit<TestAppOptions, "screens" | "stored"> {
+export interface ShopOptions extends Omit<TestAppOptions, "stored"> {
   /** The signed-in user, or null for nobody signed in. */
   readonly user?: CustomerMe | null;
 }
 
 /**
- * Draws `element` as the app's home screen, for a signed-in user (by default one who may order)
+ * Draws `element` as the app's home screen, beside any other `screens`, for a signed-in user (by default one who may order)
  * or for nobody; resolves once the session has settled.
  */
-export async function renderShop(element: ReactElement, { user = me(), routes = {}, ...options }: ShopOptions = {}) {
+export async function renderShop(element: ReactElement, { user = me(), routes = {}, screens = {}, ...options }: ShopOptions = {}) {
   const app = renderTestApp({
     ...options,
     stored: user ? "r1" : null,
     routes: { "GET /api/v1/me": () => ({ status: 200, body: user }), ...routes },
-    screens: { index: () => element },
+    screens: { index: () => element, ...screens },
   });
   await waitFor(() => expect(app.session.status()).toBe(user ? "authenticated" : "anonymous"));
   return app;
