@@ -1,0 +1,3 @@
+import { VehiclesScreen } from "../shopping";
+
+export default VehiclesScreen;
