@@ -31,16 +31,14 @@ export interface AddToCartProps {
   readonly compact?: boolean;
 }
 
-/**
- * How much of a product the cart view holds, in any section and among the lines that cannot be
- * bought: the quantity an add starts from.
- */
-export function heldInCart(view: CartView | undefined, sku: string): number {
+// How much of a product the cart view holds, in any section and among the lines that cannot be
+// bought: the quantity an add starts from.
+function heldInCart(view: CartView | undefined, sku: string): number {
   return view ? addToCartQty(view, sku, 0) : 0;
 }
 
-/** The number a typed quantity text holds, its digits of any script. */
-export function typedQty(text: string): number {
+// The number a typed quantity text holds, its digits of any script.
+function typedQty(text: string): number {
   return Number(toLatinDigits(text));
 }
 

@@ -8,8 +8,8 @@ import { AvailabilityBadge, LevelList, LevelsSkeleton } from "./price-levels";
 /** A card's price block is laid out in two columns, or in rows on a rail card. */
 export type CardPriceLayout = "grid" | "list";
 
-/** The levels a card lists: cash and cheque, in the service's order. */
-export function cardLevels(record: ProductPrices) {
+// The levels a card lists: cash and cheque, in the service's order.
+function cardLevels(record: ProductPrices) {
   return (record.levels ?? []).filter((level) => level.level === "cash" || level.level === "check");
 }
 

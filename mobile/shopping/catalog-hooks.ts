@@ -33,11 +33,9 @@ export function useHome() {
 /** A catalogue listing's page size. */
 export const CATALOG_PAGE_SIZE = 24;
 
-/**
- * The product query of one listing page: the kind with its slug, then the page and the size,
- * in the order they are sent.
- */
-export function catalogQuery(kind: CatalogKind, slug: string, page: number) {
+// The product query of one listing page: the kind with its slug, then the page and the size,
+// in the order they are sent.
+function catalogQuery(kind: CatalogKind, slug: string, page: number) {
   return { [kind]: slug, page, size: CATALOG_PAGE_SIZE } as { [K in CatalogKind]?: string } & { page: number; size: number };
 }
 

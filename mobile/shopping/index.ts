@@ -1,10 +1,9 @@
 // Shopping: prices and their gates, product cards and adding to the cart, the access banner,
 // the catalogue and its listing, and the shop's own vehicles.
-export { usePriceAccess, useProductPrices, usePriceState, useNoPricesText, isAccessExpired, priceStateOf } from "./price-access";
-export type { PriceAccess, PriceState } from "./price-access";
+export { usePriceAccess, useProductPrices, useNoPricesText, isAccessExpired, type PriceAccess } from "./price-access";
 export { CardPrice, type CardPriceLayout } from "./card-price";
 export { ProductPriceBox } from "./price-box";
-export { productImage, imageWidthFor } from "./product-image";
+export { productImage } from "./product-image";
 export { ProductPhoto, NoPhoto } from "./product-photo";
 export { ProductCard, ProductList, productPath, type ListedProduct } from "./product-card";
 export { AddToCart, type AddToCartProps } from "./add-to-cart";

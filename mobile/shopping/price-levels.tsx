@@ -29,8 +29,8 @@ export function AvailabilityBadge({ availability }: { readonly availability: Ava
 
 const cashDiscountOf = (level: LevelPrice) => BigInt(level.cashDiscountRial);
 
-/** True when a level's list price is shown struck through: on sale, or with a cash discount. */
-export function showsListPrice(level: LevelPrice): boolean {
+// A level's list price is shown struck through when it is on sale or has a cash discount.
+function showsListPrice(level: LevelPrice): boolean {
   return level.special || cashDiscountOf(level) !== 0n;
 }
 
