@@ -14,11 +14,18 @@ const SAMPLE_PARAMS: Readonly<Record<string, string>> = {
   id: "123e4567-e89b-12d3-a456-426614174000",
 };
 
-/** An address for every route page of the export ("product/[sku].html" is /product/79%2F206). */
-function routeAddresses(dir = WEB_ROOT): string[] {
+/**
+ * An address for every route page of the export ("product/[sku].html" is /product/79%2F206),
+ * once: a tab's page stands both in its group's folder and beside it.
+ */
+function routeAddresses(): string[] {
+  return [...new Set(routePages(WEB_ROOT))];
+}
+
+function routePages(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name.startsWith("_") || name === "assets" ? [] : routeAddresses(path);
+    if (statSync(path).isDirectory()) return name.startsWith("_") || name === "assets" ? [] : routePages(path);
     if (!name.endsWith(".html") || name.startsWith("+")) return [];
     const segments = relative(WEB_ROOT, path).slice(0, -".html".length).split(sep);
     const address = segments

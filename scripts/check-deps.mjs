@@ -138,6 +138,11 @@ for (const part of scanned) {
       }
       const testTool = isTest(file) && (name === "vitest" || name === own || TEST_TOOLS.includes(name));
       if (!testTool && !part.may(name)) problems.push(`${where}: may not import ${specifier}`);
+      // The contract switches zod to jitless before it builds a schema; a schema the app built
+      // itself could come first, so the app takes zod's types only.
+      if (part.dir === APP && name === "zod" && atLoad && !isTest(file)) {
+        problems.push(`${where}: imports zod at run time; the app takes its schemas from the contract`);
+      }
       if (atLoad && entries.has(specifier)) loads.push(...entries.get(specifier));
     }
   }

@@ -30,6 +30,8 @@ const SOUND: Record<string, string> = {
   "mobile/session/token-store.ts": "export const store = 1;\n",
   "mobile/session/token-store.web.ts": "export const store = 2;\n",
   "mobile/routes/_layout.tsx": 'import { store } from "../session";\n',
+  "mobile/session/form.ts": 'import type { ZodType } from "zod";\nexport type Form = ZodType;\n',
+  "mobile/session/form.test.ts": 'import { z } from "zod";\n',
 };
 
 function check(changes: Record<string, string> = {}) {
@@ -78,6 +80,11 @@ describe("the dependency check", () => {
       "the app reaching into a package's files",
       { "mobile/routes/_layout.tsx": 'import { max } from "../../packages/client/src/index";\n' },
       "mobile/routes/_layout.tsx: relative import leaves mobile: ../../packages/client/src/index",
+    ],
+    [
+      "the app building a schema of its own",
+      { "mobile/session/form.ts": 'import { z } from "zod";\nexport const Form = z.object({});\n' },
+      "mobile/session/form.ts: imports zod at run time; the app takes its schemas from the contract",
     ],
     [
       "a cycle inside the contract",

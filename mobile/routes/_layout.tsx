@@ -1,26 +1,14 @@
-import { useFonts } from "expo-font";
-import { Slot } from "expo-router";
-import { ThemeProvider } from "../kit";
-import { SessionProvider } from "../session";
-import { ConfirmHost, UpdateGate } from "../shell";
+// First of all: the contract switches the schema checks to their mode without run-time code
+// generation, which every schema built from here on reads.
+import "@velmora/contract/shop";
+import { RootLayout } from "../shell";
+import { keepSplash } from "../shell/splash";
 
-// The app's two faces; nothing is drawn until they have loaded or failed to.
-const FONTS = {
-  Vazirmatn: require("vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf"),
-  "Vazirmatn-Bold": require("vazirmatn/fonts/ttf/Vazirmatn-Bold.ttf"),
-};
+export { ErrorBoundary } from "../shell";
 
-export default function RootLayout() {
-  const [loaded, failed] = useFonts(FONTS);
-  if (!loaded && !failed) return null;
-  return (
-    <SessionProvider>
-      <ThemeProvider>
-        <UpdateGate>
-          <Slot />
-          <ConfirmHost />
-        </UpdateGate>
-      </ThemeProvider>
-    </SessionProvider>
-  );
-}
+// A path opened directly still has the tab group below it, so going back leads home.
+export const unstable_settings = { initialRouteName: "(tabs)" };
+
+export default RootLayout;
+
+keepSplash();

@@ -8,7 +8,6 @@ import { CatalogScreen } from "./catalog-screen";
 import { card, cartHolding, lookupRoute, prices, renderShop } from "./test/fixtures";
 
 jest.mock("../shell/notifications", () => jest.requireActual("../test/fake-notifications").pushService.module);
-jest.mock("../assets/mark.png", () => 1, { virtual: true });
 
 const PRODUCTS = "GET /api/v1/catalog/products";
 const LISTS = ["categories", "brands", "vehicles"] as const;

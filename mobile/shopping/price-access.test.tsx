@@ -15,7 +15,6 @@ import { ProductList } from "./product-card";
 import { card, cartHolding, lookupRoute, prices, renderShop } from "./test/fixtures";
 
 jest.mock("../shell/notifications", () => jest.requireActual("../test/fake-notifications").pushService.module);
-jest.mock("../assets/mark.png", () => 1, { virtual: true });
 
 const LOOKUP = "POST /api/v1/prices/lookup";
 const CART = "GET /api/v1/cart";

@@ -6,7 +6,6 @@ import { ProductCard, ProductList } from "./product-card";
 import { card, cartHolding, lookupRoute, prices, renderShop } from "./test/fixtures";
 
 jest.mock("../shell/notifications", () => jest.requireActual("../test/fake-notifications").pushService.module);
-jest.mock("../assets/mark.png", () => 1, { virtual: true });
 
 // The product route as it is opened: its code.
 function ProductProbe() {

@@ -68,6 +68,26 @@ export const cartView = (paymentOption: PaymentOption, note = "sig") => ({
   order: null,
 });
 
+/** A cart line that can be ordered, priced at the cash level. */
+export const cartLine = (sku: string, qty: number) => ({
+  sku,
+  name: `قطعه ${sku}`,
+  unit: "عدد",
+  imageUrl: null,
+  qty,
+  state: "ok",
+  availability: "available",
+  maxOrderable: null,
+  saleMultiple: 1,
+  level: "cash",
+  sepidarRial: "100000",
+  unitRial: "100000",
+  lineTotalRial: String(100000 * qty),
+  discountBp: 0,
+  cashDiscountRial: "0",
+  special: false,
+});
+
 /** A submitted order of one line. */
 export const customerOrder = (number: number, version = 1) => ({
   number,

@@ -1,10 +1,7 @@
-import { useLocalSearchParams } from "expo-router";
 import { CatalogScreen } from "../../../shopping";
-
-// A repeated query key arrives as a list; the screen reads its first value.
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+import { useTextParams } from "../../../shell";
 
 export default function CatalogRoute() {
-  const { kind, slug } = useLocalSearchParams<{ kind: string; slug: string }>();
-  return <CatalogScreen kind={first(kind)} slug={first(slug)} />;
+  const { kind, slug } = useTextParams(["kind", "slug"]);
+  return <CatalogScreen kind={kind} slug={slug} />;
 }

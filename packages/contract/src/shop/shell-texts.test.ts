@@ -1,18 +1,30 @@
 import { describe, expect, it } from "vitest";
-import { fileFieldHintFa, labelledFa, pagePositionFa, SHELL_TEXTS, stepSpokenFa } from "./shell-texts";
+import { fileFieldHintFa, inboxLabelFa, labelledFa, pagePositionFa, SHELL_TEXTS, STACK_TITLES, stepSpokenFa, TAB_TEXTS } from "./shell-texts";
 
 // Every fixed text of a table, however deeply it nests.
 const allTexts = (value: unknown): string[] =>
   typeof value === "string" ? [value] : value && typeof value === "object" ? Object.values(value).flatMap(allTexts) : [];
 
-describe("SHELL_TEXTS", () => {
+describe.each([
+  ["SHELL_TEXTS", SHELL_TEXTS],
+  ["TAB_TEXTS", TAB_TEXTS],
+  ["STACK_TITLES", STACK_TITLES],
+])("%s", (_, table) => {
   it("holds trimmed texts without placeholders or zero-width non-joiners", () => {
-    const faulty = allTexts(SHELL_TEXTS).filter((text) => text === "" || text !== text.trim() || /[{}\u200c]/.test(text));
+    const faulty = allTexts(table).filter((text) => text === "" || text !== text.trim() || /[{}\u200c]/.test(text));
     expect(faulty).toEqual([]);
   });
 });
 
 describe("shell sentence builders", () => {
+  it.each([
+    [0, "اعلانها"],
+    [1, "اعلانها، ۱ خواندهنشده"],
+    [150, "اعلانها، ۱۵۰ خواندهنشده"],
+  ])("labels the inbox bell with %s unread as %s", (unread, label) => {
+    expect(inboxLabelFa(unread)).toBe(label);
+  });
+
   it("names a control with what it shows", () => {
     expect(labelledFa("مدرک جواز", "دوربین")).toBe("مدرک جواز: دوربین");
   });

@@ -62,7 +62,69 @@ export const SHELL_TEXTS = {
     text: "برای دیدن این بخش وارد شوید. ورود فقط با شماره موبایل و کد پیامکی است.",
     action: "ورود یا ثبتنام",
   },
+  /** The product's name beside the brand mark in the home tab's header. */
+  brandName: "ولمورا",
+  /** The inbox bell's label while nothing is unread. */
+  inbox: "اعلانها",
+  /** Shown in place of a screen that failed to draw. */
+  errorScreen: {
+    title: "این صفحه باز نشد",
+    text: "ارتباط با سرور برقرار نشد یا خطای پیشبینینشدهای رخ داد. اینترنت گوشی را بررسی کنید و دوباره تلاش کنید.",
+    retry: "تلاش دوباره",
+  },
+  /** The heading of the full-access request, which has no header title of its own. */
+  fullAccess: "دسترسی کامل بدون جواز",
 } as const;
+
+/** The tabs' labels, with the header title where it differs from the label. */
+export const TAB_TEXTS = {
+  index: { label: "خانه" },
+  search: { label: "جستجو" },
+  cart: { label: "سبد", header: "سبد خرید" },
+  orders: { label: "سفارشها" },
+  account: { label: "حساب", header: "حساب کاربری" },
+} as const satisfies Record<string, { label: string; header?: string }>;
+
+/**
+ * The header titles of the stack's screens by route, in the stack's order; a screen that loads
+ * its subject may replace its title once the subject is there.
+ */
+export const STACK_TITLES = {
+  login: "ورود یا ثبتنام",
+  "product/[sku]": "کالا",
+  "catalog/[kind]/[slug]": "کالاها",
+  "offers/index": "پیشنهادهای ویژه",
+  "offers/[id]": "پیشنهاد ویژه",
+  checkout: "ثبت سفارش",
+  "order/[number]": "سفارش",
+  notifications: "اعلانها",
+  profile: "پروفایل فروشگاه",
+  vehicles: "خودروهای من",
+  statement: "صورتحساب",
+  "requests/index": "درخواستها",
+  "requests/new": "درخواست جدید",
+  "requests/[number]": "درخواست",
+  shortages: "کسریها",
+  verification: "ارسال مدارک",
+  "check-terms": "خرید چکی و مدتدار",
+  vision: "جستجو با عکس",
+  "blog/index": "مقالهها",
+  "blog/[slug]": "مقاله",
+  "videos/index": "ویدیوهای آموزشی",
+  "videos/[slug]": "ویدیوی آموزشی",
+  "assessment/[slug]": "ارزیابی آمادگی",
+} as const;
+
+/** A stack screen's route, as the stack names it. */
+export type StackRoute = keyof typeof STACK_TITLES;
+
+/**
+ * The inbox bell's label: the whole unread count, however large.
+ * @example inboxLabelFa(150) // "اعلانها، ۱۵۰ خواندهنشده"
+ */
+export function inboxLabelFa(unread: number): string {
+  return unread > 0 ? `${SHELL_TEXTS.inbox}، ${fa(unread)} خواندهنشده` : SHELL_TEXTS.inbox;
+}
 
 /**
  * An accessibility label naming a control and what it shows.

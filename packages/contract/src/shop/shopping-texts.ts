@@ -77,7 +77,6 @@ export const SHOPPING_TEXTS = {
     search: "جستجوی کالا",
   },
   vehicles: {
-    title: "خودروهای من",
     loadFailed: "خودروها بارگذاری نشد",
     searchLabel: "جستجوی خودرو",
     searchPlaceholder: "نام خودرو",

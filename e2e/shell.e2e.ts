@@ -1,0 +1,46 @@
+import { SHELL_TEXTS, STACK_TITLES, TAB_TEXTS } from "@velmora/contract";
+import { expect, test } from "./fixtures";
+
+test.describe("the app's frame in the browser", () => {
+  test("lays the tabs out from the right, home first, in the Vazirmatn faces", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: SHELL_TEXTS.brandName })).toBeVisible();
+    const tabs = page.getByRole("tab");
+    await expect(tabs).toHaveCount(5);
+    const labels = ["index", "search", "cart", "orders", "account"].map((name) => TAB_TEXTS[name as keyof typeof TAB_TEXTS].label);
+    for (const [i, label] of labels.entries()) await expect(tabs.nth(i)).toContainText(label);
+    const starts = await tabs.evaluateAll((found) => found.map((tab) => tab.getBoundingClientRect().x));
+    expect(starts).toEqual([...starts].sort((a, b) => b - a));
+    await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+    await expect(tabs.first().getByText(TAB_TEXTS.index.label)).toHaveCSS("font-family", /Vazirmatn-Bold/);
+  });
+
+  test("invites a signed-out visitor of a gated address to sign in, and opens the sign-in screen above it", async ({ page }) => {
+    await page.goto("/orders");
+    await expect(page.getByRole("heading", { name: SHELL_TEXTS.signInGate.title })).toBeVisible();
+    await expect(page.getByText(SHELL_TEXTS.signInGate.text)).toBeVisible();
+    await page.getByRole("button", { name: SHELL_TEXTS.signInGate.action }).click();
+    await expect(page).toHaveURL("/login");
+    await expect(page.getByRole("heading", { name: STACK_TITLES.login }).first()).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL("/orders");
+    await expect(page.getByRole("heading", { name: SHELL_TEXTS.signInGate.title })).toBeVisible();
+  });
+
+  test("goes home from a stack screen opened by its address, by the back arrow at the right", async ({ page }) => {
+    await page.goto("/product/79%2F206");
+    await expect(page.getByText(STACK_TITLES["product/[sku]"]).first()).toBeVisible();
+    const back = page.getByRole("link", { name: /back/ });
+    const box = await back.boundingBox();
+    const width = page.viewportSize()!.width;
+    expect(box!.x).toBeGreaterThan(width / 2);
+    // The arrow's picture points left; read right to left it is drawn mirrored, pointing right.
+    const mirrored = await back.evaluate((link) =>
+      [...link.querySelectorAll("*")].some((part) => getComputedStyle(part).transform === "matrix(-1, 0, 0, 1, 0, 0)"),
+    );
+    expect(mirrored).toBe(true);
+    await back.click();
+    await expect(page).toHaveURL("/");
+    await expect(page.getByRole("tab", { name: TAB_TEXTS.index.label })).toHaveAttribute("aria-selected", "true");
+  });
+});

@@ -1,0 +1,31 @@
+import { SHELL_TEXTS } from "@velmora/contract/shop";
+import { Image, StyleSheet, View } from "react-native";
+import { lineHeightOf, T, useTheme } from "../kit";
+
+const MARK = require("../assets/mark.png");
+
+/** The home tab's header title: the brand mark, tinted, and the product's name. */
+export function BrandTitle() {
+  const theme = useTheme();
+  return (
+    <View accessible accessibilityRole="header" style={styles.row}>
+      <Image
+        source={MARK}
+        resizeMode="contain"
+        style={[styles.mark, { tintColor: theme.primary }]}
+        accessible={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      <T bold tone="primary" style={styles.name}>
+        {SHELL_TEXTS.brandName}
+      </T>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", gap: 6 },
+  mark: { width: 50, height: 18 },
+  name: { fontSize: 18, lineHeight: lineHeightOf(18) },
+});
