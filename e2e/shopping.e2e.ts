@@ -8,6 +8,10 @@ import { expect, test, type SampleService } from "./fixtures";
 
 const TRIAL_OWNER = "09120000002";
 
+// The inbox bell of a signed-in shop asks for the unread count, which the sample service does
+// not answer yet; the browser logs that refusal.
+const UNREAD_NOT_ANSWERED = /status of 503 .*\/api\/v1\/notifications\/unread-count\)$/;
+
 /** Signs in from the sign-in gate on screen, as a shop does, with the code the service logged. */
 async function signInFromGate(page: Page, sampleService: SampleService, mobile: string) {
   await page.getByRole("button", { name: "ورود یا ثبتنام" }).click();
@@ -38,6 +42,10 @@ function recorder(page: Page, method: string, path: RegExp) {
 const skusOf = (request: Request) => (request.postDataJSON() as { skus: string[] }).skus;
 
 test.describe("shopping", () => {
+  test.beforeEach(({ expectedErrors }) => {
+    expectedErrors.push(UNREAD_NOT_ANSWERED);
+  });
+
   test("lists a category of thirty over two pages, one price lookup a page, and adds one pack a press", async ({ page, sampleService }) => {
     await page.goto("/vehicles");
     await signInFromGate(page, sampleService, TRIAL_OWNER);

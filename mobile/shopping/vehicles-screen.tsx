@@ -148,7 +148,8 @@ export function VehiclesContent() {
                   />
                 );
               })}
-              {pair.length === 1 ? <View style={styles.fill} /> : null}
+              {/* A tile's frame, unseen, keeps a lone last tile as wide as the others. */}
+              {pair.length === 1 ? <View style={[styles.tile, styles.unseen]} /> : null}
             </View>
           ))}
         </View>
@@ -176,6 +177,8 @@ const styles = StyleSheet.create({
   pair: { flexDirection: "row", gap: SPACE[2] },
   tile: {
     flex: 1,
+    // Two tiles share a row equally, however long a name is.
+    minWidth: 0,
     minHeight: 56,
     flexDirection: "row",
     alignItems: "center",
@@ -185,6 +188,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
   },
   dimmed: { opacity: 0.4 },
+  unseen: { opacity: 0 },
   check: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, alignItems: "center", justifyContent: "center" },
   photo: { width: TILE_PHOTO, height: TILE_PHOTO },
   name: { flex: 1 },
