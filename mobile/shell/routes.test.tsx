@@ -9,10 +9,16 @@ jest.mock("./notifications", () => jest.requireActual("../test/fake-notification
 
 const INVITATION = SHELL_TEXTS.signInGate.title;
 
+// A title is shown as a header on the page, or as the title of a stack screen's own header.
+function showsTitle(title: string): boolean {
+  const stackTitles = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === "RNSScreenStackHeaderConfig").map((node) => node.props.title);
+  return stackTitles.includes(title) || screen.queryAllByRole("header", { name: title }).length > 0;
+}
+
 // Every screen of the app: an address that opens it, the route it resolves to, the title its
-// placeholder shows (null for a built screen titled by the stack header alone) and whether it shows the shop's own data behind the sign-in gate. Fixed
+// placeholder shows and whether it shows the shop's own data behind the sign-in gate. Fixed
 // segments come before a parameter at the same level, and odd parameters still open the route.
-const SCREENS: readonly [address: string, route: string, title: string | null, gated: boolean][] = [
+const SCREENS: readonly [address: string, route: string, title: string, gated: boolean][] = [
   ["/", "(tabs)", TAB_TEXTS.index.label, false],
   ["/search?q=%D9%84%D9%86%D8%AA", "(tabs)/search", TAB_TEXTS.search.label, false],
   ["/cart?quick=1", "(tabs)/cart", TAB_TEXTS.cart.header, true],
@@ -27,7 +33,7 @@ const SCREENS: readonly [address: string, route: string, title: string | null, g
   ["/order/12?placed=true", "order/[number]", STACK_TITLES["order/[number]"], true],
   ["/notifications", "notifications", STACK_TITLES.notifications, true],
   ["/profile", "profile", STACK_TITLES.profile, true],
-  ["/vehicles", "vehicles", null, true],
+  ["/vehicles", "vehicles", STACK_TITLES.vehicles, true],
   ["/statement", "statement", STACK_TITLES.statement, true],
   ["/requests", "requests", STACK_TITLES["requests/index"], true],
   ["/requests/new", "requests/new", STACK_TITLES["requests/new"], true],
@@ -69,7 +75,7 @@ describe("the route table", () => {
   it.each(SCREENS)("opens %s on %s, showing its title to a signed-in shop", async (address, route, title) => {
     const app = await renderApp(address, SIGNED_IN);
     expect(app.getSegments().join("/")).toBe(route);
-    if (title !== null) expect(screen.getAllByRole("header", { name: title }).length).toBeGreaterThan(0);
+    expect(showsTitle(title)).toBe(true);
     expect(screen.queryByText(INVITATION)).toBeNull();
   });
 
@@ -79,7 +85,7 @@ describe("the route table", () => {
       expect(screen.getByRole("header", { name: INVITATION })).toBeTruthy();
     } else {
       expect(screen.queryByText(INVITATION)).toBeNull();
-      if (title !== null) expect(screen.getAllByRole("header", { name: title }).length).toBeGreaterThan(0);
+      expect(showsTitle(title)).toBe(true);
     }
   });
 
