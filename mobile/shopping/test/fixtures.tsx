@@ -3,7 +3,7 @@ import type { CustomerMe, LevelPrice, ProductCard, ProductPrices } from "@velmor
 import type { ReactElement } from "react";
 import { renderTestApp, type TestAppOptions } from "../../test/app";
 import type { Answer, Received } from "../../test/fake-service";
-import { cartView, me } from "../../test/fixtures";
+import { cartLine, cartView, me } from "../../test/fixtures";
 
 type Route = (request: Received) => Answer | Promise<Answer>;
 
@@ -47,24 +47,7 @@ export const lookupRoute =
 
 /** A cash cart view holding these lines, the first `inOther` of them in the cheque section. */
 export function cartHolding(lines: readonly { sku: string; qty: number }[], inOther = 0) {
-  const line = ({ sku, qty }: { sku: string; qty: number }) => ({
-    sku,
-    name: `کالای ${sku}`,
-    unit: "عدد",
-    imageUrl: null,
-    qty,
-    state: "ok",
-    availability: "available",
-    maxOrderable: null,
-    saleMultiple: 1,
-    level: "cash",
-    sepidarRial: null,
-    unitRial: null,
-    lineTotalRial: null,
-    discountBp: 0,
-    cashDiscountRial: "0",
-    special: false,
-  });
+  const line = ({ sku, qty }: { sku: string; qty: number }) => cartLine(sku, qty);
   const other = lines.slice(0, inOther).map(line);
   const own = lines.slice(inOther).map(line);
   const base = cartView("cash");
