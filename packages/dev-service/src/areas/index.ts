@@ -2,14 +2,17 @@ import type { Area } from "../area";
 import { accountArea } from "./account";
 import { cartArea } from "./cart";
 import { catalogArea } from "./catalog";
+import { filesArea } from "./files";
 import { healthArea } from "./health";
 import { libraryArea } from "./library";
 import { myVehiclesArea } from "./my-vehicles";
+import { notificationsArea } from "./notifications";
 import { ordersArea } from "./orders";
 import { pricesArea } from "./prices";
 import { requestsArea } from "./requests";
 import { settingsArea } from "./settings";
 import { signInArea } from "./sign-in";
+import { verificationArea } from "./verification";
 
 /** Every area of the service; a new area is one module here and one line below. */
 export const AREAS: readonly Area[] = [
@@ -21,6 +24,9 @@ export const AREAS: readonly Area[] = [
   accountArea,
   ordersArea,
   libraryArea,
+  notificationsArea,
+  filesArea,
+  verificationArea,
   cartArea,
   requestsArea,
   myVehiclesArea,

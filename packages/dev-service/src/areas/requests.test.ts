@@ -30,10 +30,10 @@ describe("the sample support requests", () => {
     expect((await s.call("GET", `/api/v1/requests/${first.json.number}`, { token: other })).json.code).toBe("NOT_FOUND");
   });
 
-  it("refuses attachments, which the sample never stores", async () => {
+  it("refuses an attachment that names no completed upload of the shop", async () => {
     const s = sampleService();
     const { accessToken: token } = await s.signIn("09120000001");
     const body = { ...NOTIFY_ME, attachmentIds: ["123e4567-e89b-12d3-a456-426614174000"] };
-    expect((await s.call("POST", "/api/v1/requests", { token, body })).json).toMatchObject({ code: "CONFLICT", detail: "file_not_usable" });
+    expect((await s.call("POST", "/api/v1/requests", { token, body })).json).toMatchObject({ code: "VALIDATION_FAILED", detail: "file_not_usable" });
   });
 });

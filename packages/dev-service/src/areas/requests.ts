@@ -19,15 +19,20 @@ function detailsOf(body: CreateRequestBody): RequestDetail["details"] {
 }
 
 /**
- * The shops' support requests, none at start: filing one, the notify-me request among them, and
- * reading it back by number. The sample keeps no uploads, so a request with attachments is refused.
+ * The shops' support requests, none at start: filing one, the notify-me request among them, with
+ * the shop's own completed uploads attached, and reading it back by number.
  */
 export const requestsArea = defineArea(
   "requests",
   () => ({ byShop: new Map<string, RequestDetail[]>(), next: FIRST_NUMBER }),
   (on) => [
     on(requestEndpoints.create, ({ body, caller, state, core }) => {
-      if (body.attachmentIds.length > 0) throw refuse("CONFLICT", { detail: "file_not_usable" });
+      const shopId = caller.shop.account.id;
+      const attachments = body.attachmentIds.map((id) => {
+        const file = core.files.usable(id, shopId, "request_attachment");
+        if (!file) throw refuse("VALIDATION_FAILED", { detail: "file_not_usable" });
+        return { id: file.id, contentType: file.contentType, url: null };
+      });
       const at = core.now().toISOString();
       const request: RequestDetail = {
         number: state.next,
@@ -39,7 +44,7 @@ export const requestsArea = defineArea(
         details: detailsOf(body),
         items: [],
         messages: [
-          { id: randomUUID(), authorType: "customer", authorName: caller.user.fullName, body: body.body, attachments: [], products: [], createdAt: at },
+          { id: randomUUID(), authorType: "customer", authorName: caller.user.fullName, body: body.body, attachments, products: [], createdAt: at },
         ],
         autoCloseAt: null,
         closedAutomatically: false,
@@ -47,7 +52,6 @@ export const requestsArea = defineArea(
         rated: false,
       };
       state.next += 1;
-      const shopId = caller.shop.account.id;
       state.byShop.set(shopId, [request, ...(state.byShop.get(shopId) ?? [])]);
       return request;
     }),
