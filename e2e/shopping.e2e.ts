@@ -8,10 +8,6 @@ import { expect, test, type SampleService } from "./fixtures";
 
 const TRIAL_OWNER = "09120000002";
 
-// The inbox bell of a signed-in shop asks for the unread count, which the sample service does
-// not answer yet; the browser logs that refusal.
-const UNREAD_NOT_ANSWERED = /status of 503 .*\/api\/v1\/notifications\/unread-count\)$/;
-
 /** Signs in from the sign-in gate on screen, as a shop does, with the code the service logged. */
 async function signInFromGate(page: Page, sampleService: SampleService, mobile: string) {
   await page.getByRole("button", { name: "ورود یا ثبتنام" }).click();
@@ -42,9 +38,6 @@ function recorder(page: Page, method: string, path: RegExp) {
 const skusOf = (request: Request) => (request.postDataJSON() as { skus: string[] }).skus;
 
 test.describe("shopping", () => {
-  test.beforeEach(({ expectedErrors }) => {
-    expectedErrors.push(UNREAD_NOT_ANSWERED);
-  });
 
   test("lists a category of thirty over two pages, one price lookup a page, and adds one pack a press", async ({ page, sampleService }) => {
     await page.goto("/vehicles");
@@ -54,7 +47,8 @@ test.describe("shopping", () => {
     const lookups = recorder(page, "POST", /^\/api\/v1\/prices\/lookup$/);
     const sets = recorder(page, "PUT", /^\/api\/v1\/cart\/lines\//);
     await openInApp(page, "/catalog/category/cooling");
-    await expect(page.getByRole("heading", { name: "سیستم خنک کاری" })).toBeVisible();
+    // The stack header and the page both carry the title.
+    await expect(page.getByRole("heading", { name: "سیستم خنک کاری" })).toHaveCount(2);
     await expect(page.getByText("۳۰ کالا")).toBeVisible();
     await expect(page.getByText("صفحه ۱ از ۲")).toBeVisible();
     await expect(page.getByRole("link", { name: "رادیاتور", exact: true })).toBeVisible();
