@@ -103,12 +103,12 @@ function InCartLink({ control }: { readonly control: Control }) {
   const theme = useTheme();
   const router = useRouter();
   if (control.inCart <= 0) return null;
-  const text = inCartFa(control.inCart);
+  const text = control.added ? TEXTS.added + inCartFa(control.inCart) : inCartFa(control.inCart);
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={control.added ? TEXTS.added + text : text} onPress={() => router.push("/cart")} style={styles.inCart}>
+    <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={() => router.push("/cart")} style={styles.inCart}>
       {control.added ? <Ionicons name="checkmark-circle" size={16} color={theme.success} /> : null}
       <T size="sm" tone={control.added ? "success" : "muted"}>
-        {control.added ? TEXTS.added + text : text}
+        {text}
       </T>
     </Pressable>
   );
