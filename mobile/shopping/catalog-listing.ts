@@ -1,5 +1,5 @@
 import {
-  CatalogPageQuery,
+  CATALOG_MAX_PAGE,
   SHOPPING_TEXTS,
   type CatalogKind,
   type NamedLink,
@@ -16,9 +16,6 @@ const KINDS: readonly string[] = ["category", "brand", "vehicle"] satisfies Cata
 export function catalogKindOf(kind: string | undefined): CatalogKind {
   return kind !== undefined && KINDS.includes(kind) ? (kind as CatalogKind) : "category";
 }
-
-/** The highest page the catalogue serves. */
-export const CATALOG_MAX_PAGE = CatalogPageQuery.shape.page.unwrap().maxValue ?? Number.POSITIVE_INFINITY;
 
 /**
  * How many pages a listing offers: `total` over the page size rounded up, at least one, and
