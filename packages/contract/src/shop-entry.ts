@@ -48,6 +48,7 @@ export * from "./shop/orders";
 export * from "./shop/payment-texts";
 export * from "./shop/payments";
 export * from "./shop/prices";
+export * from "./shop/profile-texts";
 export * from "./shop/requests";
 export * from "./shop/role-texts";
 export * from "./shop/search";

@@ -2,6 +2,7 @@ import type { Area } from "../area";
 import { accountArea } from "./account";
 import { cartArea } from "./cart";
 import { catalogArea } from "./catalog";
+import { checkTermsArea } from "./check-terms";
 import { filesArea } from "./files";
 import { healthArea } from "./health";
 import { libraryArea } from "./library";
@@ -9,6 +10,7 @@ import { myVehiclesArea } from "./my-vehicles";
 import { notificationsArea } from "./notifications";
 import { ordersArea } from "./orders";
 import { pricesArea } from "./prices";
+import { profileArea } from "./profile";
 import { requestsArea } from "./requests";
 import { settingsArea } from "./settings";
 import { signInArea } from "./sign-in";
@@ -27,6 +29,8 @@ export const AREAS: readonly Area[] = [
   notificationsArea,
   filesArea,
   verificationArea,
+  profileArea,
+  checkTermsArea,
   cartArea,
   requestsArea,
   myVehiclesArea,
