@@ -6,7 +6,9 @@ import { expect, test, type SampleService } from "./fixtures";
 // keeps the sign-in in memory only, so each flow signs in on its way and then moves inside the
 // app, never reloading the page.
 
-const TRIAL_OWNER = "09120000002";
+// Numbers no other browser flow signs in with, since a number may ask one code a minute.
+const FULL_ACCESS_MEMBER = "09120000011";
+const NEW_OWNER = "09351110031";
 
 /** Signs in from the sign-in gate on screen, as a shop does, with the code the service logged. */
 async function signInFromGate(page: Page, sampleService: SampleService, mobile: string) {
@@ -41,7 +43,7 @@ test.describe("shopping", () => {
 
   test("lists a category of thirty over two pages, one price lookup a page, and adds one pack a press", async ({ page, sampleService }) => {
     await page.goto("/vehicles");
-    await signInFromGate(page, sampleService, TRIAL_OWNER);
+    await signInFromGate(page, sampleService, FULL_ACCESS_MEMBER);
     await expect(page.getByText("خودروهایی را که قطعهشان را میفروشید", { exact: false })).toBeVisible();
 
     const lookups = recorder(page, "POST", /^\/api\/v1\/prices\/lookup$/);
@@ -73,10 +75,10 @@ test.describe("shopping", () => {
     expect(lookups).toHaveLength(2);
   });
 
-  test("an owner chooses two vehicles and saves them", async ({ page, sampleService }) => {
+  test("the owner of a new shop chooses two vehicles and saves them", async ({ page, sampleService }) => {
     const saves = recorder(page, "PUT", /^\/api\/v1\/catalog\/my-vehicles$/);
     await page.goto("/vehicles");
-    await signInFromGate(page, sampleService, TRIAL_OWNER);
+    await signInFromGate(page, sampleService, NEW_OWNER);
     await expect(page.getByText("۰ از ۲۰")).toBeVisible();
     await page.getByRole("checkbox", { name: "پراید" }).click();
     await page.getByLabel("جستجوی خودرو").fill("تيبا");
