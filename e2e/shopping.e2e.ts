@@ -48,7 +48,9 @@ test.describe("shopping", () => {
     // The vehicle chooser's own lead: the home tab below it invites to choose vehicles in like words.
     await expect(page.getByText(myVehiclesLeadFa(MAX_MY_VEHICLES))).toBeVisible();
     // The home tab looks up the prices of its own rails first; its category tile leads on.
+    const homePrices = page.waitForResponse((response) => new URL(response.url()).pathname === "/api/v1/prices/lookup");
     await openInApp(page, "/");
+    await homePrices;
     await page.waitForLoadState("networkidle");
 
     const lookups = recorder(page, "POST", /^\/api\/v1\/prices\/lookup$/);
