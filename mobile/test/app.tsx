@@ -69,6 +69,6 @@ export function renderTestApp({ stored = null, routes = {}, stack = true, screen
     /** The path with its query ("/videos/oil?lesson=2"). */
     address: () => rendered.getPathnameWithParams(),
     /** The names of the screens on the stack, bottom first. */
-    stack: () => rendered.getRouterState()?.routes.map((entry) => entry.name) ?? [],
+    stack: () => rendered.getRouterState()?.routes[0]?.state?.routes.map((entry) => entry.name) ?? [],
   };
 }
