@@ -37,7 +37,13 @@ function PlayCover({ lesson, onPress }: { readonly lesson: LessonView; readonly 
   const theme = useTheme();
   const poster = posterOf(lesson);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={playLessonFa(lesson.title)} onPress={onPress} style={styles.cover}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={playLessonFa(lesson.title)}
+      onPress={onPress}
+      // A poster stands alone on the frame, not over the video's first picture.
+      style={[styles.cover, poster !== null && { backgroundColor: FILM.frame }]}
+    >
       {poster ? <Image source={{ uri: poster }} contentFit="contain" style={StyleSheet.absoluteFill} /> : null}
       <View style={[styles.playDisc, { backgroundColor: theme.accent }]}>
         <Ionicons name="play" size={34} color={theme.onAccent} />

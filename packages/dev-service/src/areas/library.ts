@@ -1,14 +1,12 @@
-import { readFileSync } from "node:fs";
 import { ARTICLES_PAGE_SIZE, ArticleView, CourseView, libraryEndpoints, type CourseProgressView } from "@velmora/contract";
 import { articleTeaser } from "@velmora/domain";
 import { defineArea } from "../area";
 import { sampleArticles } from "../fixtures/articles";
 import { checked } from "../fixtures/check";
-import { CLIPS_PATH, SAMPLE_CLIPS, SAMPLE_PROGRESS, sampleCourses } from "../fixtures/library";
+import { CLIP_FILES } from "../fixtures/clips";
+import { CLIPS_PATH, SAMPLE_PROGRESS, sampleCourses } from "../fixtures/library";
 import { refuse } from "../problems";
 import { pageOfList } from "./catalog";
-
-const CLIPS_DIR = new URL("../fixtures/videos/", import.meta.url);
 
 /** The key of one shop's progress in one course. */
 const progressKey = (shopId: string, slug: string) => `${shopId} ${slug}`;
@@ -28,7 +26,7 @@ export const libraryArea = defineArea(
     return {
       articles: sampleArticles(core.now()).map((a) => checked(ArticleView, a, `article ${a.slug}`)),
       courses: sampleCourses(core.now()).map((c) => checked(CourseView, c, `course ${c.slug}`)),
-      clips: new Map(SAMPLE_CLIPS.map((name) => [name, readFileSync(new URL(name, CLIPS_DIR))])),
+      clips: new Map(Object.entries(CLIP_FILES).map(([name, base64]) => [name, Buffer.from(base64, "base64")])),
       progress,
     };
   },
@@ -75,7 +73,7 @@ export const libraryArea = defineArea(
     {
       path: `${CLIPS_PATH}/:file`,
       serve: ({ file }) => {
-        const body = state.clips.get(file as (typeof SAMPLE_CLIPS)[number]);
+        const body = file === undefined ? undefined : state.clips.get(file);
         return body ? { body, contentType: "video/webm" } : null;
       },
     },
