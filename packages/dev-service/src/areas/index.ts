@@ -1,12 +1,17 @@
 import type { Area } from "../area";
 import { accountArea } from "./account";
 import { catalogArea } from "./catalog";
+import { checkTermsArea } from "./check-terms";
+import { filesArea } from "./files";
 import { healthArea } from "./health";
 import { libraryArea } from "./library";
+import { notificationsArea } from "./notifications";
 import { ordersArea } from "./orders";
 import { pricesArea } from "./prices";
+import { profileArea } from "./profile";
 import { settingsArea } from "./settings";
 import { signInArea } from "./sign-in";
+import { verificationArea } from "./verification";
 
 /** Every area of the service; a new area is one module here and one line below. */
 export const AREAS: readonly Area[] = [
@@ -18,4 +23,9 @@ export const AREAS: readonly Area[] = [
   accountArea,
   ordersArea,
   libraryArea,
+  notificationsArea,
+  filesArea,
+  verificationArea,
+  profileArea,
+  checkTermsArea,
 ];
