@@ -4,8 +4,9 @@ import { ERROR_MESSAGES, orderLeadFa, orderTitleFa, ORDER_SCREEN_TEXTS as TEXTS,
 import { formatDateTime } from "@velmora/domain";
 import { Stack, useRouter, type Href } from "expo-router";
 import { useEffect, useRef, useState, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
 import { useOrder } from "../data";
-import { Callout, ErrorScreen, GroupRow, ListScreen, Notice, PageHead, Panel, RefetchFailed, ScreenSkeleton, Steps, T } from "../kit";
+import { Callout, ErrorScreen, GroupRow, ListScreen, Notice, PageHead, Panel, RefetchFailed, ScreenSkeleton, SPACE, Steps, T } from "../kit";
 import { RequireLogin, useTextParams } from "../shell";
 import { EditActions, EditBar, EditLineRow } from "./edit-pieces";
 import { nextAction, type ActionPlace } from "./next-action";
@@ -133,8 +134,14 @@ export function OrderLoaded({ order, placed, query }: { readonly order: Customer
   const header: ReactNode = (
     <>
       <PageHead
-        lead={orderLeadFa(formatDateTime(order.createdAt), order.lineCount, paymentOptionsFa(orderPaymentOptions(order), "and"))}
-        aside={<StatusBadge order={order} />}
+        lead={
+          <View style={styles.lead}>
+            <T size="sm" tone="muted" style={styles.shrink}>
+              {orderLeadFa(formatDateTime(order.createdAt), order.lineCount, paymentOptionsFa(orderPaymentOptions(order), "and"))}
+            </T>
+            <StatusBadge order={order} />
+          </View>
+        }
       />
       {query.isError ? <RefetchFailed error={query.error} onRetry={() => void query.refetch()} /> : null}
       {placed && order.status === "SUBMITTED" ? <Notice tone="success">{TEXTS.placed}</Notice> : null}
@@ -189,3 +196,8 @@ export function OrderLoaded({ order, placed, query }: { readonly order: Customer
     />
   );
 }
+
+const styles = StyleSheet.create({
+  lead: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: SPACE[3] },
+  shrink: { flexShrink: 1 },
+});

@@ -123,7 +123,7 @@ function CardAccount({ account }: { readonly account: CardToCardAccount }) {
   const theme = useTheme();
   return (
     <GroupRow first last>
-      <View accessible accessibilityLabel={factsFa([account.bankName, account.holderName])} style={styles.column}>
+      <View accessible accessibilityLabel={factsFa([account.bankName, account.holderName])} style={[styles.column, styles.start]}>
         <View style={styles.account}>
           <Ionicons name="card-outline" size={22} color={theme.primary} />
           <View style={styles.fill}>
@@ -274,5 +274,7 @@ const styles = StyleSheet.create({
   column: { gap: SPACE[2] },
   between: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", gap: SPACE[3] },
   account: { flexDirection: "row", alignItems: "center", gap: SPACE[3] },
+  // The numbers read left to right, kept at the start edge.
+  start: { alignItems: "flex-start" },
   payment: { flexDirection: "row", alignItems: "center", gap: SPACE[2] },
 });

@@ -44,7 +44,7 @@ export function Lines({ lines, mark }: LinesProps) {
               colors && { backgroundColor: theme[colors.soft], borderStartWidth: 3, borderStartColor: theme[colors.strong] },
             ]}
           >
-            <View style={styles.fill}>
+            <View style={[styles.fill, styles.start]}>
               <T size="sm" numberOfLines={2}>
                 {line.name}
               </T>
@@ -123,6 +123,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { borderWidth: StyleSheet.hairlineWidth, borderRadius: RADIUS.md, overflow: "hidden" },
   row: { flexDirection: "row", alignItems: "center", gap: SPACE[3], paddingHorizontal: SPACE[3], paddingVertical: SPACE[2] },
+  // Codes read left to right; kept at the start edge like the names above them.
+  start: { alignItems: "flex-start" },
   end: { alignItems: "flex-end" },
   buttons: { flexDirection: "row", gap: SPACE[2] },
 });
