@@ -9,6 +9,12 @@ jest.mock("./notifications", () => jest.requireActual("../test/fake-notification
 
 const INVITATION = SHELL_TEXTS.signInGate.title;
 
+// A title is shown as a header on the page, or as the title of a stack screen's own header.
+function showsTitle(title: string): boolean {
+  const stackTitles = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === "RNSScreenStackHeaderConfig").map((node) => node.props.title);
+  return stackTitles.includes(title) || screen.queryAllByRole("header", { name: title }).length > 0;
+}
+
 // Every screen of the app: an address that opens it, the route it resolves to, the title its
 // placeholder shows and whether it shows the shop's own data behind the sign-in gate. Fixed
 // segments come before a parameter at the same level, and odd parameters still open the route.
@@ -69,7 +75,7 @@ describe("the route table", () => {
   it.each(SCREENS)("opens %s on %s, showing its title to a signed-in shop", async (address, route, title) => {
     const app = await renderApp(address, SIGNED_IN);
     expect(app.getSegments().join("/")).toBe(route);
-    expect(screen.getAllByRole("header", { name: title }).length).toBeGreaterThan(0);
+    expect(showsTitle(title)).toBe(true);
     expect(screen.queryByText(INVITATION)).toBeNull();
   });
 
@@ -79,7 +85,7 @@ describe("the route table", () => {
       expect(screen.getByRole("header", { name: INVITATION })).toBeTruthy();
     } else {
       expect(screen.queryByText(INVITATION)).toBeNull();
-      expect(screen.getAllByRole("header", { name: title }).length).toBeGreaterThan(0);
+      expect(showsTitle(title)).toBe(true);
     }
   });
 

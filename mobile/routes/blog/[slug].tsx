@@ -1,6 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen } from "../../shell";
+import { ArticleScreen } from "../../learning";
 
-export default function ArticleRoute() {
-  return <PlaceholderScreen title={STACK_TITLES["blog/[slug]"]} />;
-}
+export default ArticleScreen;

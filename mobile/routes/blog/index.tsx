@@ -1,6 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen } from "../../shell";
+import { BlogScreen } from "../../learning";
 
-export default function BlogRoute() {
-  return <PlaceholderScreen title={STACK_TITLES["blog/index"]} />;
-}
+export default BlogScreen;

@@ -33,6 +33,7 @@ export * from "./shop/feedback";
 export * from "./shop/file-texts";
 export * from "./shop/home-layout";
 export * from "./shop/invoice-texts";
+export * from "./shop/learning-texts";
 export * from "./shop/library";
 export * from "./shop/notifications";
 export * from "./shop/offer-banner-texts";

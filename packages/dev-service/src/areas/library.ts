@@ -1,8 +1,9 @@
 import { ARTICLES_PAGE_SIZE, ArticleView, CourseView, libraryEndpoints } from "@velmora/contract";
 import { articleTeaser } from "@velmora/domain";
 import { defineArea } from "../area";
+import { sampleArticles } from "../fixtures/articles";
 import { checked } from "../fixtures/check";
-import { sampleArticles, sampleCourse } from "../fixtures/library";
+import { sampleCourse } from "../fixtures/library";
 import { refuse } from "../problems";
 import { pageOfList } from "./catalog";
 

@@ -1,0 +1,119 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { ApiError } from "@velmora/client/shop";
+import { LEARNING_TEXTS, readingTimeFa, type ArticleView } from "@velmora/contract/shop";
+import { useRouter, type Href } from "expo-router";
+import { StyleSheet, View } from "react-native";
+import {
+  Button,
+  EmptyState,
+  ErrorState,
+  errorMessage,
+  Panel,
+  Screen,
+  ScreenSkeleton,
+  SectionTitle,
+  SPACE,
+  T,
+  useTheme,
+} from "../kit";
+import { useTextParams } from "../shell";
+import { ArticleBody } from "./article-body";
+import { ArticleCard } from "./cards";
+import { Cover, Meta, type MetaItem } from "./cover";
+import { longDate, ownSummary } from "./format";
+import { useArticle } from "./library-data";
+import { articlePath } from "./paths";
+
+const TEXTS = LEARNING_TEXTS.reader;
+
+/** The reader's facts of an article: date, reading time, and its author when it names one. */
+export function articleMeta(article: Pick<ArticleView, "publishedAt" | "readingMinutes" | "authorName">): MetaItem[] {
+  return [
+    { icon: "calendar-outline", text: longDate(article.publishedAt) },
+    { icon: "time-outline", text: readingTimeFa(article.readingMinutes) },
+    ...(article.authorName ? [{ icon: "person-outline" as const, text: article.authorName }] : []),
+  ];
+}
+
+/** Only a missing article is "not found"; every other failure may pass on a retry. */
+export const isMissing = (error: unknown): boolean => error instanceof ApiError && error.status === 404;
+
+function Locked() {
+  const theme = useTheme();
+  const router = useRouter();
+  return (
+    <Panel>
+      <View style={styles.locked}>
+        <Ionicons name="lock-closed-outline" size={24} color={theme.primary} />
+        <T bold size="lg">
+          {TEXTS.lockedTitle}
+        </T>
+        <T tone="muted">{TEXTS.lockedText}</T>
+        <Button kind="accent" title={TEXTS.signIn} onPress={() => router.push("/login")} />
+      </View>
+    </Panel>
+  );
+}
+
+function Article({ article }: { article: ArticleView }) {
+  const router = useRouter();
+  const summary = ownSummary(article.summary, article.body);
+  return (
+    <>
+      <View style={styles.head}>
+        <T bold size="xxl" accessibilityRole="header">
+          {article.title}
+        </T>
+        <Meta items={articleMeta(article)} />
+        {summary !== null ? (
+          <T size="lg" tone="muted">
+            {summary}
+          </T>
+        ) : null}
+      </View>
+      {article.coverLargeUrl ? <Cover url={article.coverLargeUrl} width={1280} /> : null}
+      <ArticleBody body={article.body} />
+      {article.bodyLocked ? <Locked /> : null}
+      {article.more.length > 0 ? (
+        <View style={styles.more}>
+          <SectionTitle action={{ label: TEXTS.all, onPress: () => router.push("/blog") }}>{TEXTS.more}</SectionTitle>
+          {article.more.map((card) => (
+            <ArticleCard key={card.slug} article={card} onPress={() => router.push(articlePath(card.slug) as Href)} />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** One article, with a lock for members when the service holds part of it back. */
+export function ArticleScreen() {
+  const router = useRouter();
+  const { slug = "" } = useTextParams(["slug"]);
+  const article = useArticle(slug);
+  if (article.isPending) return <ScreenSkeleton rows={6} />;
+  if (!article.data) {
+    return (
+      <Screen>
+        {isMissing(article.error) ? (
+          <EmptyState icon="document-text-outline" title={TEXTS.notFoundTitle} text={TEXTS.notFoundText}>
+            <Button kind="ghost" title={TEXTS.allArticles} onPress={() => router.replace("/blog")} />
+          </EmptyState>
+        ) : (
+          <ErrorState message={errorMessage(article.error)} onRetry={() => void article.refetch()} />
+        )}
+      </Screen>
+    );
+  }
+  return (
+    <Screen onRefresh={() => void article.refetch()} refreshing={article.isRefetching && !article.isPlaceholderData}>
+      <Article article={article.data} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { gap: SPACE[2] },
+  locked: { alignItems: "flex-start", gap: SPACE[2] },
+  more: { gap: SPACE[4] },
+});

@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import {
+  articleCountFa,
+  countedFa,
+  hoursMinutesFa,
+  JALALI_MONTH_NAMES,
+  lessonsFa,
+  libraryCountFa,
+  longDateFa,
+  readingTimeFa,
+  secondsFa,
+} from "./learning-texts";
+
+describe("learning texts", () => {
+  it("names the twelve months in calendar order, from spring to winter", () => {
+    expect(JALALI_MONTH_NAMES).toHaveLength(12);
+    expect([JALALI_MONTH_NAMES[0], JALALI_MONTH_NAMES[6], JALALI_MONTH_NAMES[11]]).toEqual(["فروردین", "مهر", "اسفند"]);
+  });
+
+  it.each([
+    ["a spring day", { year: 1404, month: 1, day: 5 }, "۵ فروردین ۱۴۰۴"],
+    ["the last day of winter", { year: 1403, month: 12, day: 30 }, "۳۰ اسفند ۱۴۰۳"],
+    ["a month outside the year", { year: 1404, month: 13, day: 1 }, "۱  ۱۴۰۴"],
+    ["month 0", { year: 1404, month: 0, day: 1 }, "۱  ۱۴۰۴"],
+  ])("writes %s in words", (_name, date, text) => {
+    expect(longDateFa(date)).toBe(text);
+  });
+
+  it.each([
+    [0, 45, "۴۵ دقیقه"],
+    [0, 0, "۰ دقیقه"],
+    [2, 0, "۲ ساعت"],
+    [1, 30, "۱ ساعت و ۳۰ دقیقه"],
+  ])("names %i hours and %i minutes as %s", (hours, minutes, text) => {
+    expect(hoursMinutesFa(hours, minutes)).toBe(text);
+  });
+
+  it.each([
+    [0, 0, ""],
+    [0, 2, "۲ ویدیو"],
+    [1, 0, "۱ دوره"],
+    [1, 3, "۱ دوره و ۳ ویدیو"],
+  ])("counts %i courses and %i videos as «%s»", (courses, videos, text) => {
+    expect(libraryCountFa(courses, videos)).toBe(text);
+  });
+
+  it("puts Persian digits in every counted text", () => {
+    expect([readingTimeFa(12), articleCountFa(30), secondsFa(45), lessonsFa(3, "۱ ساعت")]).toEqual([
+      "۱۲ دقیقه مطالعه",
+      "۳۰ مقاله",
+      "۴۵ ثانیه",
+      "۳ درس، ۱ ساعت",
+    ]);
+    expect(countedFa("مقالهها", articleCountFa(30))).toBe("مقالهها، ۳۰ مقاله");
+  });
+});

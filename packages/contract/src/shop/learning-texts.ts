@@ -1,0 +1,117 @@
+// Persian texts of the learning library: its doors, the article list and the reader.
+import { fa } from "@velmora/domain";
+
+/** The Jalali months' names, the first month first. */
+export const JALALI_MONTH_NAMES = [
+  "فروردین",
+  "اردیبهشت",
+  "خرداد",
+  "تیر",
+  "مرداد",
+  "شهریور",
+  "مهر",
+  "آبان",
+  "آذر",
+  "دی",
+  "بهمن",
+  "اسفند",
+] as const;
+
+/** The fixed texts of the library's screens and panels, by the element that shows them. */
+export const LEARNING_TEXTS = {
+  videos: {
+    title: "ویدیوهای آموزشی",
+    text: "دورهها و ویدیوهای کوتاه، رایگان",
+  },
+  articles: {
+    title: "مقالهها",
+    text: "دربارهی قطعات یدکی و نگهداری خودرو",
+  },
+  /** The accessibility label of the home block's sideways rail. */
+  rail: "تازهترین ویدیوها و مقالهها",
+  list: {
+    lead: "دربارهی قطعات یدکی، نگهداری خودرو و آنچه یک فروشگاه لوازم یدکی هنگام خرید باید بداند.",
+    more: "مقالههای بیشتر",
+    emptyTitle: "هنوز مقالهای منتشر نشده است",
+    emptyText: "ویدیوهای آموزشی را ببینید.",
+  },
+  reader: {
+    notFoundTitle: "این مقاله پیدا نشد",
+    notFoundText: "شاید برداشته شده باشد. مقالههای دیگر را ببینید.",
+    allArticles: "همهی مقالهها",
+    lockedTitle: "ادامهی این مقاله برای کاربران عضو است",
+    lockedText: "فقط با شماره موبایل و کد پیامکی وارد شوید؛ بعد از ورود همینجا ادامه را میخوانید.",
+    signIn: "ورود با شماره موبایل",
+    more: "مطالب دیگر",
+    all: "همه",
+  },
+} as const;
+
+/**
+ * A day of the Jalali calendar in words: the day without a leading zero, the month's name and
+ * the year; a month outside 1 to 12 has no name.
+ * @example longDateFa({ year: 1404, month: 1, day: 5 }) // "۵ فروردین ۱۴۰۴"
+ */
+export function longDateFa({ year, month, day }: { year: number; month: number; day: number }): string {
+  const name = (JALALI_MONTH_NAMES as readonly string[])[month - 1] ?? "";
+  return `${fa(day)} ${name} ${fa(year)}`;
+}
+
+/**
+ * How long an article takes to read.
+ * @example readingTimeFa(4) // "۴ دقیقه مطالعه"
+ */
+export function readingTimeFa(minutes: number): string {
+  return `${fa(minutes)} دقیقه مطالعه`;
+}
+
+/**
+ * How many articles the library holds.
+ * @example articleCountFa(30) // "۳۰ مقاله"
+ */
+export function articleCountFa(total: number): string {
+  return `${fa(total)} مقاله`;
+}
+
+/**
+ * A duration under a minute, in whole seconds.
+ * @example secondsFa(45) // "۴۵ ثانیه"
+ */
+export function secondsFa(seconds: number): string {
+  return `${fa(seconds)} ثانیه`;
+}
+
+/**
+ * A duration of whole hours and minutes, each named only when it is not 0 (minutes when both are).
+ * @example hoursMinutesFa(1, 30) // "۱ ساعت و ۳۰ دقیقه"
+ */
+export function hoursMinutesFa(hours: number, minutes: number): string {
+  if (hours === 0) return `${fa(minutes)} دقیقه`;
+  if (minutes === 0) return `${fa(hours)} ساعت`;
+  return `${fa(hours)} ساعت و ${fa(minutes)} دقیقه`;
+}
+
+/**
+ * A course's lesson count before its duration.
+ * @example lessonsFa(3, "۲۵ دقیقه") // "۳ درس، ۲۵ دقیقه"
+ */
+export function lessonsFa(lessons: number, duration: string): string {
+  return `${fa(lessons)} درس، ${duration}`;
+}
+
+/**
+ * The courses and single videos of the library, each named only when there is one or more.
+ * @example libraryCountFa(1, 3) // "۱ دوره و ۳ ویدیو"
+ */
+export function libraryCountFa(courses: number, videos: number): string {
+  const parts = [courses > 0 ? `${fa(courses)} دوره` : null, videos > 0 ? `${fa(videos)} ویدیو` : null];
+  return parts.filter((part) => part !== null).join(" و ");
+}
+
+/**
+ * The spoken label of a place with what it holds.
+ * @example countedFa("مقالهها", "۳۰ مقاله") // "مقالهها، ۳۰ مقاله"
+ */
+export function countedFa(label: string, count: string): string {
+  return `${label}، ${count}`;
+}

@@ -1,0 +1,59 @@
+import { parseArticleText, type ArticleBlock } from "@velmora/domain";
+import { describe, expect, it } from "vitest";
+import { SHOWCASE_SLUG } from "../fixtures/articles";
+import { sampleService } from "../test/harness";
+
+type Card = { slug: string; publishedAt: string; coverUrl: string | null };
+
+async function allPages(s: ReturnType<typeof sampleService>) {
+  const pages = [];
+  for (let page = 1; page <= 4; page++) pages.push((await s.call("GET", `/api/v1/content/articles?page=${page}`)).json);
+  return pages as { items: Card[]; page: number; size: number; total: number }[];
+}
+
+describe("the article library", () => {
+  it("lists three pages of articles, newest first, each slug once", async () => {
+    const pages = await allPages(sampleService());
+    expect(pages.map((p) => p.items.length)).toEqual([12, 12, 6, 0]);
+    expect(pages.every((p) => p.total === 30 && p.size === 12)).toBe(true);
+    const items = pages.flatMap((p) => p.items);
+    expect(new Set(items.map((a) => a.slug)).size).toBe(30);
+    const times = items.map((a) => a.publishedAt);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(items.filter((a) => a.coverUrl === null)).toHaveLength(1);
+  });
+
+  it("has one article with every kind of block, its pictures served and its site links leading to pages that exist", async () => {
+    const s = sampleService();
+    const article = (await s.call("GET", `/api/v1/content/articles/${SHOWCASE_SLUG}`)).json;
+    const blocks: ArticleBlock[] = parseArticleText(article.body);
+    const kinds = new Set(blocks.map((b) => (b.kind === "heading" ? `heading ${b.level}` : b.kind)));
+    expect(kinds).toEqual(new Set(["heading 2", "heading 3", "paragraph", "list", "quote", "image"]));
+    const lists = blocks.flatMap((b) => (b.kind === "list" ? [b] : []));
+    expect(lists.map((l) => [l.ordered, l.start])).toEqual([
+      [false, undefined],
+      [true, undefined],
+      [true, 4],
+    ]);
+
+    const images = blocks.flatMap((b) => (b.kind === "image" ? [b] : []));
+    expect(images.map((i) => i.caption !== "")).toEqual([true, false]);
+    for (const image of images) expect((await s.call("GET", `/api/v1/images/${image.fileId}?w=1280`)).status).toBe(302);
+
+    const links = blocks.flatMap((b) => (b.kind === "paragraph" ? b.inlines : [])).flatMap((i) => (i.kind === "link" ? [i] : []));
+    expect(links.map((l) => l.external)).toEqual([false, false, true]);
+    const other = links.find((l) => l.href.startsWith("/blog/"))!.href.slice("/blog/".length);
+    expect((await s.call("GET", `/api/v1/content/articles/${other}`)).status).toBe(200);
+  });
+
+  it("keeps the rest of a members' article from a visitor, and answers an unknown slug with not found", async () => {
+    const s = sampleService();
+    const visitor = (await s.call("GET", "/api/v1/content/articles/storing-parts")).json;
+    const { accessToken: token } = await s.signIn("09120000001");
+    const member = (await s.call("GET", "/api/v1/content/articles/storing-parts", { token })).json;
+    expect(visitor.bodyLocked).toBe(true);
+    expect(member.body.startsWith(visitor.body)).toBe(true);
+    expect(member.body.length).toBeGreaterThan(visitor.body.length);
+    expect((await s.call("GET", "/api/v1/content/articles/no-such-article")).status).toBe(404);
+  });
+});
