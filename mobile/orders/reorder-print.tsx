@@ -12,7 +12,7 @@ import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useAccount, useCanOrder, useMe, useReorder } from "../data";
-import { Actions, Button, errorMessage, Notice, SPACE, T, usePublicSettings } from "../kit";
+import { Actions, Button, errorMessage, Notice, SPACE, T, usePublicSettings, type IconName } from "../kit";
 import { apiUrl } from "../session";
 import { htmlToPdf, printHtml } from "./print";
 import { orderSheetHtml } from "./order-sheet";
@@ -47,6 +47,11 @@ export function ReorderButton({ number }: { readonly number: number }) {
 
 type Run = "print" | "share";
 
+const RUNS = [
+  { kind: "print", icon: "print-outline", label: printLabelFa },
+  { kind: "share", icon: "share-outline", label: sharePdfLabelFa },
+] as const satisfies readonly { kind: Run; icon: IconName; label: (document: string) => string }[];
+
 const PDF = { mimeType: "application/pdf", UTI: "com.adobe.pdf" } as const;
 
 /** Prints the order sheet or shares it as a PDF file, one run at a time. */
@@ -78,24 +83,18 @@ export function PrintButton({ order }: { readonly order: CustomerOrder }) {
   return (
     <View style={styles.column}>
       <Actions>
-        <Button
-          small
-          kind="ghost"
-          icon="print-outline"
-          title={printLabelFa(document)}
-          busy={running === "print"}
-          disabled={running === "share"}
-          onPress={run("print")}
-        />
-        <Button
-          small
-          kind="ghost"
-          icon="share-outline"
-          title={sharePdfLabelFa(document)}
-          busy={running === "share"}
-          disabled={running === "print"}
-          onPress={run("share")}
-        />
+        {RUNS.map(({ kind, icon, label }) => (
+          <Button
+            key={kind}
+            small
+            kind="ghost"
+            icon={icon}
+            title={label(document)}
+            busy={running === kind}
+            disabled={running !== null && running !== kind}
+            onPress={run(kind)}
+          />
+        ))}
       </Actions>
       {failed ? (
         <T size="sm" tone="error" accessibilityRole="alert">
