@@ -1,6 +1,5 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen } from "../shell";
+import { LoginScreen } from "../account/login-screen";
 
 export default function LoginRoute() {
-  return <PlaceholderScreen title={STACK_TITLES.login} />;
+  return <LoginScreen />;
 }

@@ -1,10 +1,5 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../shell";
+import { NotificationsScreen } from "../account/inbox";
 
 export default function NotificationsRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={STACK_TITLES.notifications} />
-    </RequireLogin>
-  );
+  return <NotificationsScreen />;
 }

@@ -1,10 +1,5 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../shell";
+import { VerificationScreen } from "../account/verification-screen";
 
 export default function VerificationRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={STACK_TITLES.verification} />
-    </RequireLogin>
-  );
+  return <VerificationScreen />;
 }

@@ -170,7 +170,8 @@ describe("the screen stack", () => {
   });
 
   it.each(Object.entries(STACK_TITLES))("titles %s %s in the theme's header, its back arrow without text", async (route, title) => {
-    const app = await renderApp(addressOf(route), SIGNED_IN);
+    // The sign-in screen sends a signed-in shop on at once, so it is opened signed out.
+    const app = await renderApp(addressOf(route), route === "login" ? SIGNED_OUT : SIGNED_IN);
     expect(app.getSegments().join("/")).toBe(route.replace(/\/index$/, ""));
     const headers = screen.root.findAll((node) => (node.type as unknown) === "RNSScreenStackHeaderConfig");
     const own = headers.at(-1)!.props as Record<string, unknown>;

@@ -9,10 +9,14 @@ jest.mock("./notifications", () => jest.requireActual("../test/fake-notification
 
 const INVITATION = SHELL_TEXTS.signInGate.title;
 
-// A title is shown as a header on the page, or as the title of a stack screen's own header.
+// A title is shown as a header on the page, as the heading of a tab's header, or as the title
+// of a stack screen's own header.
 function showsTitle(title: string): boolean {
   const stackTitles = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === "RNSScreenStackHeaderConfig").map((node) => node.props.title);
-  return stackTitles.includes(title) || screen.queryAllByRole("header", { name: title }).length > 0;
+  const tabTitles = screen.UNSAFE_root.findAll((node) => typeof node.type === "string" && node.props.role === "heading").map((node) =>
+    [node.props.children].flat().join(""),
+  );
+  return stackTitles.includes(title) || tabTitles.includes(title) || screen.queryAllByRole("header", { name: title }).length > 0;
 }
 
 // Every screen of the app: an address that opens it, the route it resolves to, the title its
@@ -72,11 +76,17 @@ describe("the route table", () => {
     );
   });
 
-  it.each(SCREENS)("opens %s on %s, showing its title to a signed-in shop", async (address, route, title) => {
+  // The sign-in screen sends a signed-in shop on at once; that is told below.
+  it.each(SCREENS.filter(([, route]) => route !== "login"))("opens %s on %s, showing its title to a signed-in shop", async (address, route, title) => {
     const app = await renderApp(address, SIGNED_IN);
     expect(app.getSegments().join("/")).toBe(route);
     expect(showsTitle(title)).toBe(true);
     expect(screen.queryByText(INVITATION)).toBeNull();
+  });
+
+  it("sends a signed-in shop that opens the sign-in screen by its address home", async () => {
+    const app = await renderApp("/login?from=course", SIGNED_IN);
+    expect(app.getSegments().join("/")).toBe("(tabs)");
   });
 
   it.each(SCREENS)("opens %s on %s to a signed-out user, behind the sign-in gate when it is the shop's own", async (address, _, title, gated) => {

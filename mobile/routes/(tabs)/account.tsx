@@ -1,10 +1,5 @@
-import { TAB_TEXTS } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../../shell";
+import { AccountScreen } from "../../account/account-screen";
 
 export default function AccountRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={TAB_TEXTS.account.header} />
-    </RequireLogin>
-  );
+  return <AccountScreen />;
 }

@@ -14,6 +14,7 @@ export * from "./core/rule-texts";
 export * from "./core/time-windows";
 
 export * from "./shop/access-texts";
+export * from "./shop/account-screen-texts";
 export * from "./shop/account-texts";
 export * from "./shop/account";
 export * from "./shop/after-sales-texts";

@@ -1,12 +1,13 @@
 import type { Endpoint, PublicSettings } from "@velmora/contract";
 import type { z } from "zod";
 import type { Catalogue } from "./catalogue";
+import type { FileStore } from "./files";
 import type { ShopDirectory, ShopRecord, UserRecord } from "./shops";
 import type { SignIns } from "./sign-ins";
 
 /**
- * What every area may use: the clock, the log, the shops, the sign-ins, the catalogue and the
- * public settings.
+ * What every area may use: the clock, the log, the shops, the sign-ins, the catalogue, the
+ * public settings and the shops' uploads.
  */
 export interface ServiceCore {
   readonly now: () => Date;
@@ -18,6 +19,8 @@ export interface ServiceCore {
   readonly catalogue: Catalogue;
   /** The public settings as the staff last saved them: no shop call changes them, a test may. */
   readonly settings: PublicSettings;
+  /** The shops' uploaded files, which the forms of several areas name. */
+  readonly files: FileStore;
 }
 
 /** The signed-in shop user of a call. */
@@ -73,12 +76,24 @@ export interface Route {
   readonly answer: (call: BareCall) => unknown;
 }
 
-/** A file served outside the contract, such as the sample pictures an image redirect points at. */
+/** What a file route answers: a body (none for a bare status) of a type, with 200 unless it says otherwise. */
+export interface FileAnswer {
+  readonly body: Uint8Array | null;
+  readonly contentType: string;
+  readonly status?: number;
+}
+
+/**
+ * A file served outside the contract, such as the sample pictures an image redirect points at,
+ * or taken in, as storage takes the bytes of an upload.
+ */
 export interface FileRoute {
   /** A path pattern with ":name" parameters. */
   readonly path: string;
-  /** The file for the parameters, or null when there is none. */
-  readonly serve: (params: Readonly<Record<string, string>>) => { body: Uint8Array; contentType: string } | null;
+  /** "GET" when absent. */
+  readonly method?: "GET" | "POST";
+  /** The answer for the parameters and the request, or null for a 404. */
+  readonly serve: (params: Readonly<Record<string, string>>, request: Request) => FileAnswer | null | Promise<FileAnswer | null>;
 }
 
 /** A started area: the routes of its records and the files it serves. */

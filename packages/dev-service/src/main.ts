@@ -15,6 +15,7 @@ const STATE_NAMES: Readonly<Record<SampleAccessState, string>> = {
   catalogue_only: "catalogue only: the trial has ended",
   applicant: "course applicant without a shop profile",
   suspended: "suspended shop",
+  changes_requested: "free trial, documents sent back for changes",
 };
 
 /** The lines that tell a newcomer how to sign in. */

@@ -5,6 +5,7 @@ import { AREAS } from "./areas";
 import { SETTINGS_VARIANTS, type SettingsVariant } from "./areas/settings";
 import { loadCatalogue } from "./catalogue";
 import { answerCall, problemResponse, type AnswerFault } from "./exchange";
+import { createFileStore } from "./files";
 import { sampleShops } from "./fixtures/shops";
 import { problemOf } from "./problems";
 import { inRouteOrder, recordLine, SHOP_RECORDS } from "./records";
@@ -50,6 +51,7 @@ export function createService(options: ServiceOptions = {}): Service {
     signIns: createSignIns(now),
     catalogue: loadCatalogue(seededAt),
     settings: SETTINGS_VARIANTS[options.settings ?? "sample"](),
+    files: createFileStore(now),
   };
 
   const routes = new Map<Endpoint, Route>();
@@ -75,9 +77,11 @@ export function createService(options: ServiceOptions = {}): Service {
     });
   }
   for (const file of files) {
-    app.get(file.path, (c) => {
-      const found = file.serve(c.req.param());
-      return found ? c.body(found.body as Uint8Array<ArrayBuffer>, 200, { "content-type": found.contentType }) : c.notFound();
+    app.on(file.method ?? "GET", file.path, async (c) => {
+      const found = await file.serve(c.req.param(), c.req.raw);
+      return found
+        ? c.body(found.body as never, (found.status ?? 200) as 200, { "content-type": found.contentType })
+        : c.notFound();
     });
   }
   for (const prefix of ["/api/*", "/health/*", "/integration/*"]) {

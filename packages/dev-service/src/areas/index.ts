@@ -1,12 +1,15 @@
 import type { Area } from "../area";
 import { accountArea } from "./account";
 import { catalogArea } from "./catalog";
+import { filesArea } from "./files";
 import { healthArea } from "./health";
 import { libraryArea } from "./library";
+import { notificationsArea } from "./notifications";
 import { ordersArea } from "./orders";
 import { pricesArea } from "./prices";
 import { settingsArea } from "./settings";
 import { signInArea } from "./sign-in";
+import { verificationArea } from "./verification";
 
 /** Every area of the service; a new area is one module here and one line below. */
 export const AREAS: readonly Area[] = [
@@ -18,4 +21,7 @@ export const AREAS: readonly Area[] = [
   accountArea,
   ordersArea,
   libraryArea,
+  notificationsArea,
+  filesArea,
+  verificationArea,
 ];
