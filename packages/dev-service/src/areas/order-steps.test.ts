@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sampleService } from "../test/harness";
+import { sampleService, upload } from "../test/harness";
 
 // The full-access sample shop's orders at each step and what the shop may do on them.
 const PROPOSED = 1041;
@@ -8,14 +8,14 @@ const CHEQUE_DUE = 979;
 const DISPATCHED = 1022;
 const DELIVERED_UNRATED = 1008;
 const UNDER_REVIEW = 1046;
-const RECEIPT = "123e4567-e89b-12d3-a456-426614174000";
+const NOT_UPLOADED = "123e4567-e89b-12d3-a456-426614174000";
 
 async function signedIn() {
   const s = sampleService();
   const { accessToken: token } = await s.signIn("09120000001");
   const get = async (path: string) => (await s.call("GET", `/api/v1/orders/${path}`, { token })).json;
   const post = (path: string, body?: unknown) => s.call("POST", `/api/v1/orders/${path}`, { token, ...(body === undefined ? {} : { body }) });
-  return { s, token, get, post };
+  return { s, token, get, post, upload: (purpose: string) => upload(s, token, purpose) };
 }
 
 describe("the shop's steps after placing an order", () => {
@@ -48,11 +48,14 @@ describe("the shop's steps after placing an order", () => {
     expect((await post(`${CASH_DUE}/cancel`, { reason: null })).json).toMatchObject({ detail: "invalid_transition" });
   });
 
-  it("shows a cash order awaiting payment its cards and takes a transfer up to what is left", async () => {
-    const { get, post } = await signedIn();
+  it("shows a cash order awaiting payment its cards and takes a transfer with its receipt up to what is left", async () => {
+    const { get, post, upload: uploaded } = await signedIn();
+    const RECEIPT = await uploaded("payment_receipt");
     const payment = await get(`${CASH_DUE}/payment`);
     expect(payment).toMatchObject({ paymentStatus: "awaiting", paidRial: "0", canReportTransfer: true, transfers: [] });
     expect(payment.cardAccounts.length).toBeGreaterThan(0);
+    const unsent = await post(`${CASH_DUE}/transfers`, { amountRial: "1", receiptFileId: NOT_UPLOADED, trackingNo: null });
+    expect(unsent.json).toMatchObject({ code: "VALIDATION_FAILED", detail: "file_not_usable" });
     const over = await post(`${CASH_DUE}/transfers`, { amountRial: String(BigInt(payment.totalRial) + 1n), receiptFileId: RECEIPT, trackingNo: null });
     expect(over.json).toMatchObject({ code: "CONFLICT", detail: "amount_exceeds_remaining" });
     const reported = await post(`${CASH_DUE}/transfers`, { amountRial: payment.totalRial, receiptFileId: RECEIPT, trackingNo: "۷۷۸۸" });
@@ -64,11 +67,12 @@ describe("the shop's steps after placing an order", () => {
   });
 
   it("asks a cheque order for its cheque and puts it under review once the cheques cover it", async () => {
-    const { get, post } = await signedIn();
+    const { get, post, upload: uploaded } = await signedIn();
+    const FRONT = await uploaded("check_image");
     const payment = await get(`${CHEQUE_DUE}/payment`);
     expect(payment).toMatchObject({ canSendCheck: true, remainingRial: payment.totalRial });
     expect(payment.checkRequests).toHaveLength(1);
-    const cheque = { sayadId: "1234567890123456", bankName: "ملت", amountRial: payment.remainingRial, dueDate: "2026-04-01", frontFileId: RECEIPT, ownCheck: true };
+    const cheque = { sayadId: "1234567890123456", bankName: "ملت", amountRial: payment.remainingRial, dueDate: "2026-04-01", frontFileId: FRONT, ownCheck: true };
     expect((await post(`${CHEQUE_DUE}/checks`, { ...cheque, dueDate: "2026-02-01" })).json).toMatchObject({ detail: "due_date_past" });
     expect((await post(`${CHEQUE_DUE}/checks`, { ...cheque, amountRial: String(BigInt(payment.remainingRial) + 1n) })).json).toMatchObject({
       detail: "check_amount_over_remaining",

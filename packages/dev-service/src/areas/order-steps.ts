@@ -7,6 +7,7 @@ import {
   orderFeedbackEndpoints,
   paymentEndpoints,
   shipmentEndpoints,
+  type CustomerFilePurpose,
   type GiveFeedbackBody,
   type OrderEventView,
   type OrderMessagesView,
@@ -18,6 +19,7 @@ import {
 } from "@velmora/contract";
 import { parseRial } from "@velmora/domain";
 import type { Answerer, FileRoute, On } from "../area";
+import type { FileStore } from "../files";
 import { checked } from "../fixtures/check";
 import {
   sampleFeedback,
@@ -65,6 +67,11 @@ export function seedSteps(orders: readonly CustomerOrder[], now: Date): OrderSte
 }
 
 const conflict = (detail: string) => refuse("CONFLICT", { detail });
+
+/** Refuses a form that names a file the shop has not finished uploading for `purpose`. */
+function uploaded(files: FileStore, shopId: string, purpose: CustomerFilePurpose, ids: readonly string[]): void {
+  if (ids.some((id) => !files.usable(id, shopId, purpose))) throw refuse("VALIDATION_FAILED", { detail: "file_not_usable" });
+}
 
 /** The order moved to `status` at `now` by the shop, with its road step. */
 function moved(order: CustomerOrder, status: OrderStatus, step: ShopOrderStep, now: Date, extra: Partial<CustomerOrder> = {}): CustomerOrder {
@@ -242,6 +249,7 @@ export function orderStepAnswers(on: On<OrdersState>): Answerer<OrdersState>[] {
     on(paymentEndpoints.reportTransfer, ({ params, body, caller, state, core }) => {
       const shop = shopOf(state, caller.shop.account.id);
       const order = shop.find(params.number);
+      uploaded(core.files, caller.shop.account.id, "payment_receipt", [body.receiptFileId]);
       const view = reportTransfer(shop.steps.payments.get(order.number) ?? samplePayment(order, core.now()), body, crypto.randomUUID(), core.now());
       shop.steps.payments.set(order.number, view);
       return view;
@@ -249,6 +257,7 @@ export function orderStepAnswers(on: On<OrdersState>): Answerer<OrdersState>[] {
     on(paymentEndpoints.sendCheck, ({ params, body, caller, state, core }) => {
       const shop = shopOf(state, caller.shop.account.id);
       const order = shop.find(params.number);
+      uploaded(core.files, caller.shop.account.id, "check_image", [body.frontFileId, ...(body.backFileId ? [body.backFileId] : [])]);
       const view = sendCheck(shop.steps.payments.get(order.number) ?? samplePayment(order, core.now()), body, crypto.randomUUID(), core.now());
       const saved = shop.save(chequesSent(order, view));
       const answered = { ...view, paymentStatus: saved.paymentStatus, parts: view.parts.map((p) => ({ ...p, paymentStatus: saved.parts.find((s) => s.paymentOption === p.paymentOption)?.paymentStatus ?? p.paymentStatus })) };
