@@ -33,6 +33,11 @@ const RECEIPT_PNG = Buffer.from(
 );
 
 test.describe("the order screen", () => {
+  test.beforeEach(({ expectedErrors }) => {
+    // The tab bar asks for the cart of a shop that may order, which the sample service does not answer yet.
+    expectedErrors.push(/status of 503 .*\/api\/v1\/cart\?/);
+  });
+
   test("reports a card transfer with its receipt: the report waits for review and the form closes", async ({ page, sampleService }) => {
     await page.goto("/order/1037");
     await signInFromGate(page, sampleService, OWNER);
@@ -49,13 +54,15 @@ test.describe("the order screen", () => {
     await page.getByRole("button", { name: "ارسال رسید واریز" }).click();
 
     await expect(page.getByLabel("واریز اعلامشده، در انتظار بررسی")).toBeVisible();
-    await expect(page.getByText("در انتظار بررسی")).toBeVisible();
+    await expect(page.getByText("در انتظار بررسی", { exact: true })).toBeVisible();
     await expect(page.getByRole("button", { name: "اعلام واریز دیگر" })).toBeVisible();
     await expect(page.getByRole("button", { name: "ارسال رسید واریز" })).toHaveCount(0);
     await expect(page.getByLabel("مبلغ واریز (ریال)")).toHaveCount(0);
   });
 
-  test("approves the seller's proposal, follows a merged order, and prints the sheet itself", async ({ page, sampleService }, info) => {
+  test("approves the seller's proposal, follows a merged order, and prints the sheet itself", async ({ page, sampleService, expectedErrors }, info) => {
+    // The browser's tracing puts its own script into every frame; the sheet's frame runs none.
+    expectedErrors.push(/^console error: Blocked script execution in 'about:srcdoc'/);
     await page.addInitScript(() => {
       // The sheet's frame runs no script: what it prints is recorded from the page instead.
       const printed: string[] = [];
