@@ -1,12 +1,14 @@
 import type { Area } from "../area";
 import { accountArea } from "./account";
 import { catalogArea } from "./catalog";
+import { checkTermsArea } from "./check-terms";
 import { filesArea } from "./files";
 import { healthArea } from "./health";
 import { libraryArea } from "./library";
 import { notificationsArea } from "./notifications";
 import { ordersArea } from "./orders";
 import { pricesArea } from "./prices";
+import { profileArea } from "./profile";
 import { settingsArea } from "./settings";
 import { signInArea } from "./sign-in";
 import { verificationArea } from "./verification";
@@ -24,4 +26,6 @@ export const AREAS: readonly Area[] = [
   notificationsArea,
   filesArea,
   verificationArea,
+  profileArea,
+  checkTermsArea,
 ];
