@@ -91,7 +91,7 @@ async function openOrdersSignedIn(page: Page, service: Awaited<ReturnType<typeof
   await page.getByRole("button", { name: "دریافت کد" }).click();
   await page.getByLabel("کد پیامکشده").fill(await service.codeFor(FULL));
   await expect(page).toHaveURL(/\/orders$/);
-  await expect(page.getByText("۴۵ سفارش، تازهترین بالا. وضعیت، پرداخت و ارسال هر سفارش در صفحهی خودش است.")).toBeVisible();
+  await expect(page.getByText("۴۶ سفارش، تازهترین بالا. وضعیت، پرداخت و ارسال هر سفارش در صفحهی خودش است.")).toBeVisible();
 }
 
 test.describe("the orders tab", () => {
@@ -103,7 +103,7 @@ test.describe("the orders tab", () => {
   });
   test.afterEach(() => service.running.close());
 
-  test("lists the shop's orders right to left, twenty to a page, to the third page of five", async ({ page }, info) => {
+  test("lists the shop's orders right to left, twenty to a page, to the third page of six", async ({ page }, info) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openOrdersSignedIn(page, service);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
@@ -119,7 +119,7 @@ test.describe("the orders tab", () => {
     await expect(page.getByText("صفحه ۲ از ۳")).toBeVisible();
     await page.getByRole("button", { name: "صفحه بعد" }).click();
     await expect(page.getByText("صفحه ۳ از ۳")).toBeVisible();
-    await expect(page.getByRole("link", { name: /^سفارش / })).toHaveCount(5);
+    await expect(page.getByRole("link", { name: /^سفارش / })).toHaveCount(6);
     await expect(page.getByRole("button", { name: "صفحه بعد" })).toBeDisabled();
     await page.screenshot({ path: info.outputPath("orders-page-3.png"), fullPage: true });
   });
