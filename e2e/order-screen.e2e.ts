@@ -1,21 +1,22 @@
 import type { Page } from "@playwright/test";
-import { expect, test, type SampleService } from "./fixtures";
+import { expect, ownService, test } from "./fixtures";
 
-// The order screen in the browser against the sample service. The web build keeps the sign-in
-// in memory only, so each flow signs in from the screen's own gate and then moves inside the
-// app, never reloading the page; each flow signs in a number of its own, since the service
-// lets a number ask for a new code only once a minute.
+// The order screen in the browser against a sample service of each flow's own, since the flows
+// change its orders. The web build keeps the sign-in in memory only, so each flow signs in from
+// the screen's own gate and then moves inside the app, never reloading the page.
 
 const OWNER = "09120000001";
 const MEMBER = "09120000011";
 
-/** Signs in from the sign-in gate on screen, as a shop does, with the code the service logged. */
-async function signInFromGate(page: Page, sampleService: SampleService, mobile: string) {
+type OwnService = Awaited<ReturnType<typeof ownService>>;
+
+/** Opens `path` on the flow's own service and signs `mobile` in from the screen's gate, as a shop does. */
+async function openSignedIn(page: Page, service: OwnService, path: string, mobile: string) {
+  await page.goto(new URL(path, service.running.url).href);
   await page.getByRole("button", { name: "ورود یا ثبتنام" }).click();
   await page.getByLabel("شماره موبایل").fill(mobile);
-  const code = sampleService.nextCode(mobile);
   await page.getByRole("button", { name: "دریافت کد" }).click();
-  await page.getByLabel("کد پیامکشده").fill(await code);
+  await page.getByLabel("کد پیامکشده").fill(await service.codeFor(mobile));
 }
 
 /** Opens an app path as a link inside the app would, keeping the page and its sign-in. */
@@ -33,14 +34,16 @@ const RECEIPT_PNG = Buffer.from(
 );
 
 test.describe("the order screen", () => {
-  test.beforeEach(({ expectedErrors }) => {
+  let service: OwnService;
+  test.beforeEach(async ({ expectedErrors }) => {
+    service = await ownService();
     // The tab bar asks for the cart of a shop that may order, which the sample service does not answer yet.
     expectedErrors.push(/status of 503 .*\/api\/v1\/cart\?/);
   });
+  test.afterEach(() => service.running.close());
 
-  test("reports a card transfer with its receipt: the report waits for review and the form closes", async ({ page, sampleService }) => {
-    await page.goto("/order/1037");
-    await signInFromGate(page, sampleService, OWNER);
+  test("reports a card transfer with its receipt: the report waits for review and the form closes", async ({ page }) => {
+    await openSignedIn(page, service, "/order/1037", OWNER);
     await expect(page.getByText("مبلغ سفارش را پرداخت کنید")).toBeVisible();
     await expect(page.getByText("۶۱۰۴-۳۳۷۸-۱۲۳۴-۵۶۷۸").first()).toBeVisible();
 
@@ -60,7 +63,7 @@ test.describe("the order screen", () => {
     await expect(page.getByLabel("مبلغ واریز (ریال)")).toHaveCount(0);
   });
 
-  test("approves the seller's proposal, follows a merged order, and prints the sheet itself", async ({ page, sampleService, expectedErrors }, info) => {
+  test("approves the seller's proposal, follows a merged order, and prints the sheet itself", async ({ page, expectedErrors }, info) => {
     // The browser's tracing puts its own script into every frame; the sheet's frame runs none.
     expectedErrors.push(/^console error: Blocked script execution in 'about:srcdoc'/);
     await page.addInitScript(() => {
@@ -76,8 +79,7 @@ test.describe("the order screen", () => {
         },
       });
     });
-    await page.goto("/order/1041");
-    await signInFromGate(page, sampleService, MEMBER);
+    await openSignedIn(page, service, "/order/1041", MEMBER);
     const panel = page.getByLabel("تغییرات پیشنهادی کارشناس فروش");
     await expect(panel).toBeVisible();
     await expect(panel.getByText("تغییر میکند").first()).toBeVisible();
@@ -88,7 +90,7 @@ test.describe("the order screen", () => {
     await expect(page.getByText("تأیید نهایی شد").first()).toBeVisible();
 
     await openInApp(page, "/order/7");
-    await expect(page).toHaveURL("/order/9");
+    await expect(page).toHaveURL(/\/order\/9$/);
     await expect(page.getByText("سفارش ۹").first()).toBeVisible();
     await expect(page.getByText("ثبت ", { exact: false }).first()).toBeVisible();
 

@@ -1,22 +1,10 @@
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import type { CustomerOrder } from "@velmora/contract";
-import { createService, SIGN_IN_CODE_LINE, startService, type RunningService } from "@velmora/dev-service";
+import { createService } from "@velmora/dev-service";
 import { orderSheetHtml } from "../mobile/orders/order-sheet";
-import { expect, test } from "./fixtures";
-
-const WEB_ROOT = join(__dirname, "..", "mobile", "dist", "web");
+import { expect, lastCode, ownService, test } from "./fixtures";
 
 const FULL = "09120000001";
-
-/** The last sign-in code a service's log shows for `mobile`, if any. */
-function lastCode(log: readonly string[], mobile: string): string | undefined {
-  const codes = log.flatMap((line) => {
-    const match = SIGN_IN_CODE_LINE.exec(line);
-    return match?.[1] === mobile ? [match[2]!] : [];
-  });
-  return codes[codes.length - 1];
-}
 
 /** An order of the full-access sample shop, read from a sample service of the test's own as the app reads it. */
 async function sampleOrder(number: number): Promise<CustomerOrder> {
@@ -72,16 +60,6 @@ test.describe("the order sheet", () => {
   });
 });
 
-/** A sample service of the test's own serving the web build, so that its sign-ins meet no other test's. */
-async function ownService(): Promise<{ running: RunningService; codeFor: (mobile: string) => Promise<string> }> {
-  const log: string[] = [];
-  const running = await startService({ webRoot: WEB_ROOT, log: (line) => log.push(line) });
-  const codeFor = async (mobile: string) => {
-    await expect.poll(() => lastCode(log, mobile)).toBeDefined();
-    return lastCode(log, mobile)!;
-  };
-  return { running, codeFor };
-}
 
 /** Opens the orders tab and signs the full-access shop in from its gate, as a shop owner does. */
 async function openOrdersSignedIn(page: Page, service: Awaited<ReturnType<typeof ownService>>) {
