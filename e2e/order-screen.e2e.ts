@@ -35,10 +35,8 @@ const RECEIPT_PNG = Buffer.from(
 
 test.describe("the order screen", () => {
   let service: OwnService;
-  test.beforeEach(async ({ expectedErrors }) => {
+  test.beforeEach(async () => {
     service = await ownService();
-    // The tab bar asks for the cart of a shop that may order, which the sample service does not answer yet.
-    expectedErrors.push(/status of 503 .*\/api\/v1\/cart\?/);
   });
   test.afterEach(() => service.running.close());
 
