@@ -12,12 +12,13 @@ const SAMPLE_PARAMS: Readonly<Record<string, string>> = {
   number: "1046",
   slug: "choosing-brake-pads",
   kind: "brand",
-  id: OFFER_IDS.brakeWeek,
+  id: "123e4567-e89b-12d3-a456-426614174000",
 };
 
 // Routes whose parameter names a record of another kind than the shared sample's.
 const ROUTE_PARAMS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   "videos/[slug]": { slug: "parts-shop-basics" },
+  "offers/[id]": { id: OFFER_IDS.brakeWeek },
 };
 
 /**
