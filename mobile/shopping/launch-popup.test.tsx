@@ -132,7 +132,7 @@ describe("LaunchPopup", () => {
     expect(shownTitle()).toEqual([]);
   });
 
-  it("closes with its close button, and closes before a banner's link opens", async () => {
+  it("closes with its close button", async () => {
     await launch([{ ...A, link: "/offers" }]);
     fireEvent.press(screen.getByRole("button", { name: "بستن" }));
     await act(() => jest.advanceTimersByTimeAsync(0));
