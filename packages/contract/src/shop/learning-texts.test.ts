@@ -1,14 +1,18 @@
 import { describe, expect, it } from "vitest";
 import {
   articleCountFa,
+  assessmentSentFa,
   countedFa,
   hoursMinutesFa,
   JALALI_MONTH_NAMES,
   lessonsFa,
   libraryCountFa,
   longDateFa,
+  optionalFa,
+  questionHeadingFa,
   readingTimeFa,
   secondsFa,
+  unansweredFa,
 } from "./learning-texts";
 
 describe("learning texts", () => {
@@ -52,5 +56,18 @@ describe("learning texts", () => {
       "۳ درس، ۱ ساعت",
     ]);
     expect(countedFa("مقالهها", articleCountFa(30))).toBe("مقالهها، ۳۰ مقاله");
+  });
+
+  it.each([
+    ["names the request in Persian digits", 1204, "کارشناس پاسخهات رو بررسی میکنه و نتیجه رو در همین درخواست مینویسه (شماره ۱۲۰۴)."],
+    ["ends at the sentence without one", null, "کارشناس پاسخهات رو بررسی میکنه و نتیجه رو در همین درخواست مینویسه."],
+  ])("the filed assessment's sentence %s", (_name, number, text) => {
+    expect(assessmentSentFa(number)).toBe(text);
+  });
+
+  it("builds the assessment form's heading, optional mark and missing-answer notice", () => {
+    expect(questionHeadingFa(12, "سرمایه داری؟")).toBe("۱۲. سرمایه داری؟");
+    expect(optionalFa(questionHeadingFa(3, "توضیح"))).toBe("۳. توضیح (اختیاری)");
+    expect(unansweredFa("نام و نام خانوادگی")).toBe("«نام و نام خانوادگی» بیپاسخ مونده.");
   });
 });

@@ -1,4 +1,5 @@
 import type { Area } from "../area";
+import { assessmentArea } from "./assessment";
 import { accountArea } from "./account";
 import { catalogArea } from "./catalog";
 import { filesArea } from "./files";
@@ -21,6 +22,7 @@ export const AREAS: readonly Area[] = [
   accountArea,
   ordersArea,
   libraryArea,
+  assessmentArea,
   notificationsArea,
   filesArea,
   verificationArea,
