@@ -1,22 +1,27 @@
-// Runs every benchmark script of the packages (files named *.bench.ts under src).
+// Prints the phone's cost figures, each measured side by side with its baseline in this run:
+// bundle sizes against a bare router app, loading the shop's records against zod alone,
+// checking answers against JSON.parse, and Jalali dates against a shared Intl read. Figures
+// only; the run fails just when a bundle holds what the phone must not carry.
 import { execFileSync } from "node:child_process";
-import { readdirSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-function* benches(dir) {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (name === "node_modules") continue;
-    if (statSync(path).isDirectory()) yield* benches(path);
-    else if (name.endsWith(".bench.ts")) yield path;
+const steps = [
+  ["Checking answers", "tsx", "answers.ts"],
+  ["Jalali dates", "tsx", "calendar.ts"],
+  ["Start-up", "node", "startup.mjs"],
+  ["Bundles", "node", "bundles.mjs"],
+];
+
+let failed = false;
+for (const [title, runner, file] of steps) {
+  console.log(`\n# ${title}`);
+  const command = runner === "tsx" ? join(root, "node_modules/.bin/tsx") : process.execPath;
+  try {
+    execFileSync(command, [join(root, "scripts/bench", file)], { cwd: root, stdio: "inherit" });
+  } catch {
+    failed = true;
   }
 }
-for (const pkg of readdirSync(join(root, "packages"))) {
-  const src = join(root, "packages", pkg, "src");
-  for (const file of benches(src)) {
-    console.log(`\n# ${pkg}/${file.slice(src.length + 1)}`);
-    execFileSync(join(root, "node_modules", ".bin", "tsx"), [file], { cwd: root, stdio: "inherit" });
-  }
-}
+if (failed) process.exit(1);

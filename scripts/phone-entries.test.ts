@@ -1,7 +1,8 @@
 // The phone app reaches the contract and the client only through their shop entries, so its
 // bundle holds no staff or connector record. Tests and Node tools may use the full indexes.
-import { readdirSync, readFileSync, statSync } from "node:fs";
-import { dirname, join, relative } from "node:path";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 
@@ -42,5 +43,57 @@ describe("the phone's entries", () => {
     ).toEqual([]);
     const entry = readFileSync(join(root, "packages/client/src/shop-entry.ts"), "utf8");
     expect(entry).not.toContain("staff-upload");
+  });
+});
+
+const { zodTrim, NO_MESSAGES } = createRequire(import.meta.url)(join(root, "mobile/bundle-trim.js")) as {
+  zodTrim: (moduleName: string, originPath: string) => string | null;
+  NO_MESSAGES: string;
+};
+const zodFile = (file: string) => join(root, "node_modules/zod/v4", file);
+
+describe("the zod the app bundles", () => {
+  it.each([
+    ["classic/external.js", "../locales/index.js", "empty"],
+    ["core/index.cjs", "../locales/index.cjs", "empty"],
+    ["core/index.js", "./compile.js", "empty"],
+    ["classic/schemas.js", "../core/json-schema-processors.js", "empty"],
+    ["classic/schemas.js", "../core/to-json-schema.js", "empty"],
+    ["classic/external.js", "./from-json-schema.js", "empty"],
+    ["classic/external.js", "./compat.js", "empty"],
+    ["classic/schemas.js", "../locales/en.js", NO_MESSAGES],
+    ["classic/schemas.js", "./checks.js", null],
+    ["classic/external.js", "./schemas.js", null],
+    ["core/index.js", "./regexes.js", null],
+  ])("resolves %s importing %s as %s", (origin, specifier, expected) => {
+    expect(zodTrim(specifier, zodFile(origin))).toBe(expected);
+  });
+
+  it("finds each part it leaves out where zod's own files import it", () => {
+    const left = new Set<string>();
+    for (const folder of ["core", "classic"]) {
+      for (const name of readdirSync(zodFile(folder)).filter((file) => file.endsWith(".js"))) {
+        const origin = zodFile(`${folder}/${name}`);
+        for (const m of readFileSync(origin, "utf8").matchAll(/from\s+"(\.[^"]+)"/g)) {
+          const specifier = m[1] as string;
+          if (zodTrim(specifier, origin) !== "empty") continue;
+          expect(existsSync(resolve(dirname(origin), specifier)), specifier).toBe(true);
+          left.add(specifier.replace(/^.*\/(?=[^/]+\/index)|^.*\//, "").replace(/\.js$/, ""));
+        }
+      }
+    }
+    expect([...left].sort()).toEqual(
+      ["compat", "compile", "deep-partial", "from-json-schema", "in-out", "json-schema-generator", "json-schema-processors", "locales/index", "to-json-schema"],
+    );
+    expect(zodTrim("./compile.js", join(root, "packages/contract/src/core/zod.ts"))).toBeNull();
+  });
+
+  it("serves the app, which uses none of what it leaves out", () => {
+    const USES = /\bz\.(?:compile|withParser|toJSONSchema|fromJSONSchema|locales|deepPartial|input|output|setErrorMap|getErrorMap|ZodIssueCode)\b(?!<)|\.toJSONSchema\(|~standard/;
+    const found: string[] = [];
+    for (const dir of ["mobile", "packages/domain/src", "packages/contract/src/core", "packages/contract/src/shop", "packages/client/src"]) {
+      for (const file of sources(join(root, dir))) if (USES.test(readFileSync(file, "utf8"))) found.push(relative(root, file));
+    }
+    expect(found).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import {
   buildPath,
+  parseAnswer,
   ProblemDetails,
   type Endpoint,
   type ErrorCode,
@@ -221,7 +222,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       const answer = await exchange(record, input, callOptions);
       if (record.response === null) return undefined as ApiAnswer<typeof record>;
       const json = await answer.json();
-      return (validate ? record.response.parse(json) : json) as ApiAnswer<typeof record>;
+      return (validate ? parseAnswer(record.response, json) : json) as ApiAnswer<typeof record>;
     },
     async download(record, input, callOptions) {
       const answer = await exchange(record, input, callOptions);

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { globalConfig } from "zod/v4/core";
 import * as contract from "./index";
 import * as shop from "./shop-entry";
 import { ALL_ENDPOINTS, ENDPOINT_GROUPS } from "./all-endpoints";
@@ -34,6 +35,42 @@ describe("the shop entry", () => {
     expect(differing).toEqual(["settingsEndpoints"]);
     expect(shop.settingsEndpoints).toEqual({ public: contract.settingsEndpoints.public });
     expect(Object.keys(contract.settingsEndpoints)).toEqual(["list", "update", "public"]);
+  });
+});
+
+describe("loading the shop entry", () => {
+  const INTL = Object.getOwnPropertyNames(Intl).filter(
+    (name) => typeof (Intl as Record<string, unknown>)[name] === "function",
+  );
+  const originals = new Map(INTL.map((name) => [name, (Intl as Record<string, unknown>)[name]]));
+  afterEach(() => {
+    globalConfig.postProcessor = undefined;
+    for (const [name, original] of originals) (Intl as Record<string, unknown>)[name] = original;
+  });
+
+  it("builds no format and makes no Intl object until something is checked or read", async () => {
+    vi.resetModules();
+    let built = 0;
+    // zod hands every schema it finishes building to this hook.
+    globalConfig.postProcessor = () => {
+      built += 1;
+    };
+    const made: string[] = [];
+    for (const [name, original] of originals) {
+      const count = (): void => void made.push(name);
+      (Intl as Record<string, unknown>)[name] = new Proxy(original as new () => object, {
+        construct: (target, args, newTarget) => (count(), Reflect.construct(target, args, newTarget)),
+        apply: (target, self, args) => (count(), Reflect.apply(target, self, args)),
+      });
+    }
+    const fresh = await import("./shop-entry");
+    expect({ built, made }).toEqual({ built: 0, made: [] });
+
+    expect(fresh.MyVehicles.parse({ items: [] })).toEqual({ items: [] });
+    expect(built).toBeGreaterThan(0);
+    const { tehranIsoDate } = await import("@velmora/domain");
+    expect(tehranIsoDate(new Date("2025-03-20T21:00:00Z"))).toBe("2025-03-21");
+    expect(made).toEqual(["DateTimeFormat"]);
   });
 });
 

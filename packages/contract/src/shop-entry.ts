@@ -8,8 +8,10 @@ export * from "./core/enums";
 export * from "./core/errors";
 export * from "./core/fields";
 export * from "./core/health";
+export * from "./core/lazy-format";
 export * from "./core/list-texts";
 export * from "./core/paging";
+export * from "./core/parse-answer";
 export * from "./core/rule-texts";
 export * from "./core/time-windows";
 

@@ -5,6 +5,7 @@ import {
   formatJalaliDateTime,
   formatJalaliIsoDate,
   gregorianToDayNumber,
+  gregorianToJalali,
   jalaliCalendar,
   jalaliMonthLength,
   jalaliToIsoDate,
@@ -12,7 +13,7 @@ import {
   partsOf,
   toJalaliDate,
 } from "./jalali";
-import { addDays } from "./tehran";
+import { addDays, tehranOffsetMs } from "./tehran";
 
 const at = (iso: string): Date => new Date(iso);
 const INVALID = new Date(Number.NaN);
@@ -83,6 +84,58 @@ describe("partsOf and toJalaliDate", () => {
   it("refuses an invalid instant and one outside the calendar", () => {
     expect(() => partsOf(INVALID)).toThrow(new RangeError("invalid date"));
     expect(() => toJalaliDate(at("0500-06-01T00:00:00Z"))).toThrow(new RangeError("Jalali year -121 is out of range"));
+  });
+
+  // The zone read afresh at every instant, as each wall-clock reading once was.
+  const converter = new Intl.DateTimeFormat("en-US", {
+    timeZone: "Asia/Tehran",
+    calendar: "gregory",
+    numberingSystem: "latn",
+    hourCycle: "h23",
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+    hour: "2-digit",
+    minute: "2-digit",
+    second: "2-digit",
+  });
+  const wallRead = (ms: number) => {
+    const f = Object.fromEntries(converter.formatToParts(ms).map((p) => [p.type, Number(p.value)]));
+    const wall = Date.UTC(f.year!, f.month! - 1, f.day!, f.hour! % 24, f.minute!, f.second!);
+    return { offset: wall - Math.floor(ms / 1000) * 1000, day: gregorianToJalali(f.year!, f.month!, f.day!) };
+  };
+
+  it("gives the zone's own day and offset for every instant of the years 1300 to 1500", () => {
+    const first = Date.parse("1921-03-20T00:00:00Z");
+    const last = Date.parse("2122-03-22T00:00:00Z");
+    const step = 31 * 3_600_000 + 13 * 60_000; // visits every hour of the day over the run
+    const wrong: string[] = [];
+    const check = (ms: number, read = wallRead(ms)) => {
+      const instant = new Date(ms);
+      const day = toJalaliDate(instant);
+      const same = day.year === read.day.year && day.month === read.day.month && day.day === read.day.day;
+      if (!same || tehranOffsetMs(instant) !== read.offset) wrong.push(instant.toISOString());
+      return read.offset;
+    };
+    let changes = 0;
+    for (let ms = first, before = wallRead(first).offset; ms <= last; ms += step) {
+      const offset = check(ms);
+      if (offset === before) continue;
+      // Narrow the change to its second, then check either side of it to the millisecond.
+      let low = Math.floor((ms - step) / 1000);
+      let high = Math.floor(ms / 1000);
+      while (high - low > 1) {
+        const middle = Math.floor((low + high) / 2);
+        if (wallRead(middle * 1000).offset === before) low = middle;
+        else high = middle;
+      }
+      for (const near of [-1001, -1, 0, 999]) check(high * 1000 + near);
+      changes += 1;
+      before = offset;
+    }
+    expect(wrong).toEqual([]);
+    // Summer time of 1977 to 2022 and the zone's change of standard offset all lie in the run.
+    expect(changes).toBeGreaterThan(60);
   });
 });
 

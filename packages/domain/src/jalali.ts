@@ -114,25 +114,37 @@ function newYearDayNumber(info: JalaliYearInfo): number {
 }
 
 /**
+ * The Jalali date of a day of the Gregorian calendar.
+ *
+ * @example gregorianToJalali(2025, 3, 21) // { year: 1404, month: 1, day: 1 }
+ */
+export function gregorianToJalali(gy: number, gm: number, gd: number): JalaliDate {
+  const jdn = gregorianToDayNumber(gy, gm, gd);
+  const jy = dayNumberToGregorian(jdn).year - 621;
+  const info = jalaliCalendar(jy);
+  let k = jdn - newYearDayNumber(info);
+  if (k >= 0 && k <= 185) return { year: jy, month: 1 + div(k, 31), day: mod(k, 31) + 1 };
+  if (k > 185) {
+    k -= 186;
+    return { year: jy, month: 7 + div(k, 30), day: mod(k, 30) + 1 };
+  }
+  // Before Nowruz: the last months of the previous year, one day longer when it was a leap year.
+  k += 179 + (info.leap === 1 ? 1 : 0);
+  return { year: jy - 1, month: 7 + div(k, 30), day: mod(k, 30) + 1 };
+}
+
+// The Tehran wall time of an instant, read as UTC.
+const tehranWall = (instant: Date): Date => new Date(validInstantMs(instant) + tehranOffsetMs(instant));
+
+/**
  * The Jalali date, hour and minute of an instant's Tehran wall time.
  *
  * @example partsOf(new Date("2025-03-20T21:00:00Z")) // { year: 1404, month: 1, day: 1, hour: 0, minute: 30 }
  */
 export function partsOf(instant: Date): JalaliParts {
-  const wall = new Date(validInstantMs(instant) + tehranOffsetMs(instant));
-  const jdn = gregorianToDayNumber(wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate());
-  const jy = dayNumberToGregorian(jdn).year - 621;
-  const info = jalaliCalendar(jy);
-  let k = jdn - newYearDayNumber(info);
-  const time = { hour: wall.getUTCHours(), minute: wall.getUTCMinutes() };
-  if (k >= 0 && k <= 185) return { year: jy, month: 1 + div(k, 31), day: mod(k, 31) + 1, ...time };
-  if (k > 185) {
-    k -= 186;
-    return { year: jy, month: 7 + div(k, 30), day: mod(k, 30) + 1, ...time };
-  }
-  // Before Nowruz: the last months of the previous year, one day longer when it was a leap year.
-  k += 179 + (info.leap === 1 ? 1 : 0);
-  return { year: jy - 1, month: 7 + div(k, 30), day: mod(k, 30) + 1, ...time };
+  const wall = tehranWall(instant);
+  const date = gregorianToJalali(wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate());
+  return { ...date, hour: wall.getUTCHours(), minute: wall.getUTCMinutes() };
 }
 
 /**
@@ -141,8 +153,8 @@ export function partsOf(instant: Date): JalaliParts {
  * @example toJalaliDate(new Date("2025-03-20T21:00:00Z")) // { year: 1404, month: 1, day: 1 }
  */
 export function toJalaliDate(instant: Date): JalaliDate {
-  const { year, month, day } = partsOf(instant);
-  return { year, month, day };
+  const wall = tehranWall(instant);
+  return gregorianToJalali(wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate());
 }
 
 /**

@@ -39,6 +39,14 @@ describe("wallClock and tehranOffsetMs", () => {
     expect(wallClock(at("2022-09-21T20:00:00Z"))).toMatchObject({ day: 21, hour: 23, minute: 30 });
   });
 
+  it.each([
+    [-8.64e15, { year: -271821, month: 4, day: 20, hour: 3, minute: 25, second: 44 }],
+    [Date.UTC(-1, 0, 1), { year: -1, month: 1, day: 1, hour: 3, minute: 25, second: 44 }],
+    [8.64e15, { year: 275760, month: 9, day: 13, hour: 3, minute: 30, second: 0 }],
+  ])("reads the wall clock at %d, at and before the first year and at the last instant", (ms, clock) => {
+    expect(wallClock(new Date(ms))).toEqual(clock);
+  });
+
   it.each(["1969-12-31T23:59:59.999Z", "2025-03-20T21:00:00.999Z", "1950-06-01T10:00:00.001Z"])(
     "gives a whole number of seconds for %s",
     (iso) => {

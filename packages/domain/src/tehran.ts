@@ -18,19 +18,26 @@ export interface WallClock extends TehranDate {
   second: number;
 }
 
-// One converter for the whole process: building an Intl formatter is far dearer than using one.
-const tehranClock = new Intl.DateTimeFormat("en-US", {
-  timeZone: TEHRAN_TIME_ZONE,
-  calendar: "gregory",
-  numberingSystem: "latn",
-  hourCycle: "h23",
-  year: "numeric",
-  month: "2-digit",
-  day: "2-digit",
-  hour: "2-digit",
-  minute: "2-digit",
-  second: "2-digit",
-});
+let converter: Intl.DateTimeFormat | undefined;
+
+// One converter for the whole process, made on first use: building an Intl formatter is far
+// dearer than using one, and nothing platform-bound is made while the package loads.
+function tehranClock(): Intl.DateTimeFormat {
+  converter ??= new Intl.DateTimeFormat("en-US", {
+    timeZone: TEHRAN_TIME_ZONE,
+    calendar: "gregory",
+    numberingSystem: "latn",
+    hourCycle: "h23",
+    era: "short",
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+    hour: "2-digit",
+    minute: "2-digit",
+    second: "2-digit",
+  });
+  return converter;
+}
 
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:Z|([+-])(\d{2}):(\d{2}))$/;
@@ -93,17 +100,15 @@ export function parseInstant(text: string): Date {
   return new Date(utcMs(year, month, day, hour, minute, second, ms) - offsetMs);
 }
 
-/**
- * The Tehran wall clock at an instant (Gregorian, 24-hour, without milliseconds),
- * following the zone's historic offsets and its former summer time.
- *
- * @example wallClock(new Date("2025-03-20T21:00:00Z")) // { year: 2025, month: 3, day: 21, hour: 0, minute: 30, second: 0 }
- */
-export function wallClock(instant: Date): WallClock {
-  validInstantMs(instant);
+// The converter's own reading of the wall clock at an instant.
+function readClock(ms: number): WallClock {
   const clock: WallClock = { year: 0, month: 0, day: 0, hour: 0, minute: 0, second: 0 };
-  for (const part of tehranClock.formatToParts(instant)) {
+  let beforeOurEra = false;
+  for (const part of tehranClock().formatToParts(ms)) {
     switch (part.type) {
+      case "era":
+        beforeOurEra = part.value === "BC";
+        break;
       case "year":
       case "month":
       case "day":
@@ -117,7 +122,98 @@ export function wallClock(instant: Date): WallClock {
         break;
     }
   }
+  // The converter counts years before the first back from 1 BC; the Gregorian reading has a year 0.
+  if (beforeOurEra) clock.year = 1 - clock.year;
   return clock;
+}
+
+// The offset the converter reads for the second that holds an instant. The day is counted from
+// its midnight, which a date can always hold, though the wall time of the last instants cannot.
+function readOffset(ms: number): number {
+  const { year, month, day, hour, minute, second } = readClock(ms);
+  // The wall clock shows whole seconds; floor keeps the second it shows, also before 1970.
+  return utcMs(year, month, day) + ((hour * 60 + minute) * 60 + second) * 1000 - Math.floor(ms / 1000) * 1000;
+}
+
+// The zone's offset changes at a few instants a year, always on a whole second. Each span of
+// time is read once, when an instant in it is first asked for: the offset at reads 15 days
+// apart (the zone never changed twice within a month), each change narrowed to its second.
+const SPAN_MS = 2 ** 35; // about 398 days
+const READ_STEP_MS = 15 * 86_400_000;
+const FIRST_MS = -8.64e15;
+const LAST_MS = 8.64e15;
+
+/** The offsets of one span: `offsets[i]` holds from `starts[i]` until the next start. */
+interface OffsetSpan {
+  readonly starts: number[];
+  readonly offsets: number[];
+}
+
+const spans = new Map<number, OffsetSpan>();
+
+// The first whole second after `from` whose offset differs from that at `from`; `to` has another.
+function changeBetween(from: number, to: number): number {
+  const before = readOffset(from);
+  let low = Math.floor(from / 1000);
+  let high = Math.floor(to / 1000);
+  while (high - low > 1) {
+    const middle = Math.floor((low + high) / 2);
+    if (readOffset(middle * 1000) === before) low = middle;
+    else high = middle;
+  }
+  return high * 1000;
+}
+
+function readSpan(index: number): OffsetSpan {
+  const first = Math.max(index * SPAN_MS, FIRST_MS);
+  const last = Math.min((index + 1) * SPAN_MS - 1, LAST_MS);
+  const span: OffsetSpan = { starts: [first], offsets: [readOffset(first)] };
+  let current = span.offsets[0];
+  for (let from = first; from < last; ) {
+    const to = Math.min(from + READ_STEP_MS, last);
+    // Several changes between two reads are found one after another.
+    for (let known = from; readOffset(to) !== current; ) {
+      known = changeBetween(known, to);
+      current = readOffset(known);
+      span.starts.push(known);
+      span.offsets.push(current);
+    }
+    from = to;
+  }
+  return span;
+}
+
+function offsetAt(ms: number): number {
+  const index = Math.floor(ms / SPAN_MS);
+  let span = spans.get(index);
+  if (span === undefined) {
+    span = readSpan(index);
+    spans.set(index, span);
+  }
+  let i = span.starts.length - 1;
+  while ((span.starts[i] ?? ms) > ms) i -= 1;
+  return span.offsets[i] ?? 0;
+}
+
+/**
+ * The Tehran wall clock at an instant (Gregorian, 24-hour, without milliseconds),
+ * following the zone's historic offsets and its former summer time.
+ *
+ * @example wallClock(new Date("2025-03-20T21:00:00Z")) // { year: 2025, month: 3, day: 21, hour: 0, minute: 30, second: 0 }
+ */
+export function wallClock(instant: Date): WallClock {
+  const ms = validInstantMs(instant);
+  const wall = new Date(ms + offsetAt(ms));
+  // Hours before the last instant a date can hold, the wall time itself is past it.
+  if (Number.isNaN(wall.getTime())) return readClock(ms);
+  return {
+    year: wall.getUTCFullYear(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    hour: wall.getUTCHours(),
+    minute: wall.getUTCMinutes(),
+    second: wall.getUTCSeconds(),
+  };
 }
 
 /**
@@ -126,10 +222,7 @@ export function wallClock(instant: Date): WallClock {
  * @example tehranOffsetMs(new Date("2025-03-20T21:00:00Z")) // 12600000 (+03:30)
  */
 export function tehranOffsetMs(instant: Date): number {
-  const { year, month, day, hour, minute, second } = wallClock(instant);
-  // The wall clock shows whole seconds; floor keeps the second it shows, also before 1970.
-  const wholeSecond = Math.floor(instant.getTime() / 1000) * 1000;
-  return utcMs(year, month, day, hour, minute, second) - wholeSecond;
+  return offsetAt(validInstantMs(instant));
 }
 
 /**

@@ -41,8 +41,13 @@ export function unifyLineEnds(text: string): string {
 /** Most characters of a slug made by `articleSlug`, and the longest content slug. */
 export const ARTICLE_SLUG_MAX = 120;
 
+// The letters and numbers of every script. Patterns built from it are made from text: Hermes
+// compiles each regular-expression literal into the app's bundle, and this class alone spans a
+// large share of Unicode.
+const LETTER_OR_NUMBER = "[\\p{L}\\p{N}]";
+
 /** A whole slug: groups of letters and numbers joined by single hyphens. */
-export const ARTICLE_SLUG_PATTERN = /^[\p{L}\p{N}]+(?:-[\p{L}\p{N}]+)*$/u;
+export const ARTICLE_SLUG_PATTERN = new RegExp(`^${LETTER_OR_NUMBER}+(?:-${LETTER_OR_NUMBER}+)*$`, "u");
 
 const SPACE = " ";
 const ZWNJ = "\u200C";
@@ -145,7 +150,7 @@ export function tidyFa(text: string): string {
   return rewrite(text.normalize("NFC"), TIDY_MAP);
 }
 
-const SLUG_WORD = /[\p{L}\p{N}]+/gu;
+const SLUG_WORD = new RegExp(`${LETTER_OR_NUMBER}+`, "gu");
 
 function slugWords(text: string): string[] {
   return normalizeFa(text).match(SLUG_WORD) ?? [];

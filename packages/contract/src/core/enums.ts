@@ -1,3 +1,4 @@
+import { lazyFormats } from "./lazy-format";
 import { z } from "./zod";
 
 // The closed value lists shared by many formats. Each list comes with its value type and a
@@ -5,23 +6,133 @@ import { z } from "./zod";
 
 /** Price levels of a product. */
 export const PRICE_LEVELS = ["cash", "month1", "month2", "check", "single"] as const;
-export const PriceLevel = z.enum(PRICE_LEVELS);
+
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  const PriceLevel = z.enum(PRICE_LEVELS);
+
+  const PaymentOption = z.enum(PAYMENT_OPTIONS);
+
+  const AccessLevel = z.enum(ACCESS_LEVELS);
+
+  const SameNationalIdChoice = z.enum(SAME_NATIONAL_ID_CHOICES);
+
+  const VerificationStatus = z.enum(VERIFICATION_STATUSES);
+
+  const CustomerAccess = z.enum(CUSTOMER_ACCESS);
+
+  const VerificationDocumentType = z.enum(VERIFICATION_DOCUMENT_TYPES);
+
+  const CheckTermsStatus = z.enum(CHECK_TERMS_STATUSES);
+
+  const AccessGrantKind = z.enum(ACCESS_GRANT_KINDS);
+
+  const CustomerPermission = z.enum(CUSTOMER_PERMISSIONS);
+
+  const StaffRole = z.enum(STAFF_ROLES);
+
+  const StaffPermission = z.enum(STAFF_PERMISSIONS);
+
+  const OrderStatus = z.enum(ORDER_STATUSES);
+
+  const PaymentStatus = z.enum(PAYMENT_STATUSES);
+
+  const AccountingStatus = z.enum(ACCOUNTING_STATUSES);
+
+  const ShippingCost = z.enum(SHIPPING_COSTS);
+
+  const ShortageStatus = z.enum(SHORTAGE_STATUSES);
+
+  const RequestType = z.enum(REQUEST_TYPES);
+
+  const SmsFrequency = z.enum(SMS_FREQUENCIES);
+
+  const HomeSectionCode = z.enum(HOME_SECTION_CODES);
+
+  const ProductRelationKind = z.enum(PRODUCT_RELATION_KINDS);
+
+  const ProvinceCode = z.enum(PROVINCE_CODES);
+
+  return {
+    PriceLevel,
+    PaymentOption,
+    AccessLevel,
+    SameNationalIdChoice,
+    VerificationStatus,
+    CustomerAccess,
+    VerificationDocumentType,
+    CheckTermsStatus,
+    AccessGrantKind,
+    CustomerPermission,
+    StaffRole,
+    StaffPermission,
+    OrderStatus,
+    PaymentStatus,
+    AccountingStatus,
+    ShippingCost,
+    ShortageStatus,
+    RequestType,
+    SmsFrequency,
+    HomeSectionCode,
+    ProductRelationKind,
+    ProvinceCode,
+  };
+});
+export const {
+  PriceLevel,
+  PaymentOption,
+  AccessLevel,
+  SameNationalIdChoice,
+  VerificationStatus,
+  CustomerAccess,
+  VerificationDocumentType,
+  CheckTermsStatus,
+  AccessGrantKind,
+  CustomerPermission,
+  StaffRole,
+  StaffPermission,
+  OrderStatus,
+  PaymentStatus,
+  AccountingStatus,
+  ShippingCost,
+  ShortageStatus,
+  RequestType,
+  SmsFrequency,
+  HomeSectionCode,
+  ProductRelationKind,
+  ProvinceCode,
+} = formats;
 export type PriceLevel = z.infer<typeof PriceLevel>;
+export type PaymentOption = z.infer<typeof PaymentOption>;
+export type AccessLevel = z.infer<typeof AccessLevel>;
+export type SameNationalIdChoice = z.infer<typeof SameNationalIdChoice>;
+export type VerificationStatus = z.infer<typeof VerificationStatus>;
+export type CustomerAccess = z.infer<typeof CustomerAccess>;
+export type VerificationDocumentType = z.infer<typeof VerificationDocumentType>;
+export type CheckTermsStatus = z.infer<typeof CheckTermsStatus>;
+export type AccessGrantKind = z.infer<typeof AccessGrantKind>;
+export type CustomerPermission = z.infer<typeof CustomerPermission>;
+export type StaffRole = z.infer<typeof StaffRole>;
+export type StaffPermission = z.infer<typeof StaffPermission>;
+export type OrderStatus = z.infer<typeof OrderStatus>;
+export type PaymentStatus = z.infer<typeof PaymentStatus>;
+export type AccountingStatus = z.infer<typeof AccountingStatus>;
+export type ShippingCost = z.infer<typeof ShippingCost>;
+export type ShortageStatus = z.infer<typeof ShortageStatus>;
+export type RequestType = z.infer<typeof RequestType>;
+export type SmsFrequency = z.infer<typeof SmsFrequency>;
+export type HomeSectionCode = z.infer<typeof HomeSectionCode>;
+export type ProductRelationKind = z.infer<typeof ProductRelationKind>;
+export type ProvinceCode = z.infer<typeof ProvinceCode>;
 
 /** How a shop pays for an order, in the order the payment choice shows them. */
 export const PAYMENT_OPTIONS = ["cash", "month1", "month2", "check"] as const;
-export const PaymentOption = z.enum(PAYMENT_OPTIONS);
-export type PaymentOption = z.infer<typeof PaymentOption>;
 
 /** The stored access level of a shop. */
 export const ACCESS_LEVELS = ["none", "trial", "full", "suspended"] as const;
-export const AccessLevel = z.enum(ACCESS_LEVELS);
-export type AccessLevel = z.infer<typeof AccessLevel>;
 
 /** A new owner's answer when the national id already belongs to an account. */
 export const SAME_NATIONAL_ID_CHOICES = ["move_requested", "another_shop"] as const;
-export const SameNationalIdChoice = z.enum(SAME_NATIONAL_ID_CHOICES);
-export type SameNationalIdChoice = z.infer<typeof SameNationalIdChoice>;
 
 /** States of a shop's document check. */
 export const VERIFICATION_STATUSES = [
@@ -31,28 +142,18 @@ export const VERIFICATION_STATUSES = [
   "approved",
   "rejected",
 ] as const;
-export const VerificationStatus = z.enum(VERIFICATION_STATUSES);
-export type VerificationStatus = z.infer<typeof VerificationStatus>;
 
 /** What a signed-in shop may see and do now. */
 export const CUSTOMER_ACCESS = ["full", "trial", "catalogue_only"] as const;
-export const CustomerAccess = z.enum(CUSTOMER_ACCESS);
-export type CustomerAccess = z.infer<typeof CustomerAccess>;
 
 /** Documents of a shop's check. */
 export const VERIFICATION_DOCUMENT_TYPES = ["business_licence", "shop_photo"] as const;
-export const VerificationDocumentType = z.enum(VERIFICATION_DOCUMENT_TYPES);
-export type VerificationDocumentType = z.infer<typeof VerificationDocumentType>;
 
 /** States of a shop's cheque and term buying. */
 export const CHECK_TERMS_STATUSES = ["none", "pending", "approved", "rejected"] as const;
-export const CheckTermsStatus = z.enum(CHECK_TERMS_STATUSES);
-export type CheckTermsStatus = z.infer<typeof CheckTermsStatus>;
 
 /** Kinds of entries in a shop's access history. */
 export const ACCESS_GRANT_KINDS = ["trial", "extension", "approval", "suspension", "restore"] as const;
-export const AccessGrantKind = z.enum(ACCESS_GRANT_KINDS);
-export type AccessGrantKind = z.infer<typeof AccessGrantKind>;
 
 /** Permissions of a shop's user. */
 export const CUSTOMER_PERMISSIONS = [
@@ -63,8 +164,6 @@ export const CUSTOMER_PERMISSIONS = [
   "submit_requests",
   "manage_users",
 ] as const;
-export const CustomerPermission = z.enum(CUSTOMER_PERMISSIONS);
-export type CustomerPermission = z.infer<typeof CustomerPermission>;
 
 /** Roles of staff members. */
 export const STAFF_ROLES = [
@@ -75,8 +174,6 @@ export const STAFF_ROLES = [
   "tech_admin",
   "inquiry_officer",
 ] as const;
-export const StaffRole = z.enum(STAFF_ROLES);
-export type StaffRole = z.infer<typeof StaffRole>;
 
 /**
  * The 22 staff permissions in their fixed order. Kept beside the roles so that the endpoint
@@ -106,8 +203,6 @@ export const STAFF_PERMISSIONS = [
   "reports.read",
   "integration.manage",
 ] as const;
-export const StaffPermission = z.enum(STAFF_PERMISSIONS);
-export type StaffPermission = z.infer<typeof StaffPermission>;
 
 /** States of an order; the only list written in capitals. */
 export const ORDER_STATUSES = [
@@ -120,8 +215,6 @@ export const ORDER_STATUSES = [
   "DELIVERED",
   "CANCELLED",
 ] as const;
-export const OrderStatus = z.enum(ORDER_STATUSES);
-export type OrderStatus = z.infer<typeof OrderStatus>;
 
 /** Payment state of an order. */
 export const PAYMENT_STATUSES = [
@@ -132,18 +225,12 @@ export const PAYMENT_STATUSES = [
   "check_approved",
   "check_received",
 ] as const;
-export const PaymentStatus = z.enum(PAYMENT_STATUSES);
-export type PaymentStatus = z.infer<typeof PaymentStatus>;
 
 /** State of an order part in the accounting system. */
 export const ACCOUNTING_STATUSES = ["queued", "pre_invoiced", "invoiced", "error"] as const;
-export const AccountingStatus = z.enum(ACCOUNTING_STATUSES);
-export type AccountingStatus = z.infer<typeof AccountingStatus>;
 
 /** Who pays the carriage with a shipping method. */
 export const SHIPPING_COSTS = ["collect", "free"] as const;
-export const ShippingCost = z.enum(SHIPPING_COSTS);
-export type ShippingCost = z.infer<typeof ShippingCost>;
 
 /** States of a shortage. */
 export const SHORTAGE_STATUSES = [
@@ -154,8 +241,6 @@ export const SHORTAGE_STATUSES = [
   "expired",
   "cancelled",
 ] as const;
-export const ShortageStatus = z.enum(SHORTAGE_STATUSES);
-export type ShortageStatus = z.infer<typeof ShortageStatus>;
 
 /** Types of a shop's support request. */
 export const REQUEST_TYPES = [
@@ -166,8 +251,6 @@ export const REQUEST_TYPES = [
   "photo_to_expert",
   "course_assessment",
 ] as const;
-export const RequestType = z.enum(REQUEST_TYPES);
-export type RequestType = z.infer<typeof RequestType>;
 
 /** The request types a shop may choose on its new-request form (all but the assessment). */
 export const FORM_REQUEST_TYPES = [
@@ -180,18 +263,12 @@ export const FORM_REQUEST_TYPES = [
 
 /** How often SMS messages of one kind may go out. */
 export const SMS_FREQUENCIES = ["instant", "several_daily", "daily", "weekly", "monthly"] as const;
-export const SmsFrequency = z.enum(SMS_FREQUENCIES);
-export type SmsFrequency = z.infer<typeof SmsFrequency>;
 
 /** Built-in product sections of the home page. */
 export const HOME_SECTION_CODES = ["new", "recommended", "new_arrivals", "special"] as const;
-export const HomeSectionCode = z.enum(HOME_SECTION_CODES);
-export type HomeSectionCode = z.infer<typeof HomeSectionCode>;
 
 /** How one product is linked to another. */
 export const PRODUCT_RELATION_KINDS = ["substitute", "related"] as const;
-export const ProductRelationKind = z.enum(PRODUCT_RELATION_KINDS);
-export type ProductRelationKind = z.infer<typeof ProductRelationKind>;
 
 /** The 31 provinces of Iran in Persian alphabetical order. */
 export const PROVINCES = [
@@ -230,8 +307,6 @@ export const PROVINCES = [
 
 /** Province codes in the order of `PROVINCES`. */
 export const PROVINCE_CODES: readonly (typeof PROVINCES)[number]["code"][] = PROVINCES.map((p) => p.code);
-export const ProvinceCode = z.enum(PROVINCE_CODES);
-export type ProvinceCode = z.infer<typeof ProvinceCode>;
 
 /** Persian name of each province code. */
 export const PROVINCE_NAMES = Object.fromEntries(

@@ -9,6 +9,7 @@ import {
   WHITESPACE_CLASS,
 } from "@velmora/domain";
 import { ShippingCost } from "./enums";
+import { lazyFormats } from "./lazy-format";
 import { z } from "./zod";
 
 // Every refusal of these types carries a snake-case message code at the field's own path;
@@ -32,50 +33,116 @@ function patternText(pattern: RegExp, code: string) {
 const UUID =
   /^(?:[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}|0{8}(?:-0{4}){3}-0{12}|f{8}(?:-f{4}){3}-f{12})$/i;
 
-/** A UUID in canonical text form (either case); the all-zero and all-f values included. */
-export const Id = z.string().regex(UUID, { error: "Invalid UUID" });
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  /** A UUID in canonical text form (either case); the all-zero and all-f values included. */
+  const Id = z.string().regex(UUID, { error: "Invalid UUID" });
+
+  /** An Iranian mobile number as typed; yields "09" and nine Latin digits. */
+  const Mobile = normalisedText(normalizeIranMobile, "invalid_mobile");
+
+  /** A person's national id; yields ten digits with a valid check digit. */
+  const NationalId = normalisedText(normalizeNationalId, "invalid_national_id");
+
+  /**
+   * A cheque payee's id: eleven characters are read as a company's legal id, anything else as a
+   * person's national id, whose 8 or 9 typed digits are padded with leading zeros like `NationalId`.
+   */
+  const PayeeId = normalisedText(normalizePayeeId, "invalid_payee_id");
+
+  /** A one-time or authenticator code typed in any digit script; yields six Latin digits. */
+  const SixDigitCode = normalisedText((text) => {
+    const code = toLatinDigits(trimWhitespace(text));
+    return /^\d{6}$/.test(code) ? code : null;
+  }, "invalid_code");
+
+  /** An instant as ISO 8601 text with its zone; a day or time that does not exist is refused. */
+  const IsoDateTime = z
+    .string()
+    .refine(isInstant, { error: "Invalid ISO datetime" });
+
+  /** A Gregorian calendar day as YYYY-MM-DD; the day must exist. */
+  const IsoDate = z
+    .string()
+    .refine((text) => /^\d{4}-\d{2}-\d{2}$/.test(text) && isInstant(`${text}T00:00:00Z`), {
+      error: "Invalid ISO date",
+    });
+
+  /** A whole, non-negative rial amount as 1 to 18 Latin digits, taken as written. */
+  const RialString = patternText(/^\d{1,18}$/, "invalid_rial_amount");
+
+  /** A query flag: exactly "true" or "false", yielding the boolean. */
+  const BooleanString = z.enum(["true", "false"]).transform((flag) => flag === "true");
+
+  /** A colour as "#" and six hexadecimal digits; not trimmed. */
+  const HexColor = patternText(/^#[0-9a-fA-F]{6}$/, "invalid_color");
+
+  /** A link to a page of the shop's own site, such as "/c/lent"; trimmed, at most 300 characters. */
+  const SitePath = normalisedText((text) => {
+    const path = trimWhitespace(text);
+    return path.length <= 300 && SITE_PATH.test(path) ? path : null;
+  }, "invalid_site_path");
+
+  /** The code of a shipping method: a lower-case letter, then 1 to 31 letters, digits or "_". */
+  const ShippingMethod = patternText(/^[a-z][a-z0-9_]{1,31}$/, "invalid_code");
+
+  /** A shipping method as offered to a shop. */
+  const ShippingOption = z.object({
+    code: ShippingMethod,
+    name: z.string(),
+    description: z.string(),
+    cost: ShippingCost,
+    freeOverThreshold: z.boolean(),
+    postalCodeRequired: z.boolean().default(false),
+  });
+
+  /** A map point inside Iran. */
+  const GeoPoint = z.object({ lat: insideIran(IRAN_BOUNDS.lat), lng: insideIran(IRAN_BOUNDS.lng) });
+
+  return {
+    Id,
+    Mobile,
+    NationalId,
+    PayeeId,
+    SixDigitCode,
+    IsoDateTime,
+    IsoDate,
+    RialString,
+    BooleanString,
+    HexColor,
+    SitePath,
+    ShippingMethod,
+    ShippingOption,
+    GeoPoint,
+  };
+});
+export const {
+  Id,
+  Mobile,
+  NationalId,
+  PayeeId,
+  SixDigitCode,
+  IsoDateTime,
+  IsoDate,
+  RialString,
+  BooleanString,
+  HexColor,
+  SitePath,
+  ShippingMethod,
+  ShippingOption,
+  GeoPoint,
+} = formats;
 export type Id = z.infer<typeof Id>;
-
-/** An Iranian mobile number as typed; yields "09" and nine Latin digits. */
-export const Mobile = normalisedText(normalizeIranMobile, "invalid_mobile");
-
-/** A person's national id; yields ten digits with a valid check digit. */
-export const NationalId = normalisedText(normalizeNationalId, "invalid_national_id");
-
-/**
- * A cheque payee's id: eleven characters are read as a company's legal id, anything else as a
- * person's national id, whose 8 or 9 typed digits are padded with leading zeros like `NationalId`.
- */
-export const PayeeId = normalisedText(normalizePayeeId, "invalid_payee_id");
-
-/** A one-time or authenticator code typed in any digit script; yields six Latin digits. */
-export const SixDigitCode = normalisedText((text) => {
-  const code = toLatinDigits(trimWhitespace(text));
-  return /^\d{6}$/.test(code) ? code : null;
-}, "invalid_code");
+export type IsoDateTime = z.infer<typeof IsoDateTime>;
+export type IsoDate = z.infer<typeof IsoDate>;
+export type RialString = z.infer<typeof RialString>;
+export type ShippingOption = z.infer<typeof ShippingOption>;
+export type GeoPoint = z.infer<typeof GeoPoint>;
 
 // The domain's reading is strict: a zone is required and days or times that do not exist are refused.
 function isInstant(text: string): boolean {
   return !Number.isNaN(parseInstant(text).getTime());
 }
-
-/** An instant as ISO 8601 text with its zone; a day or time that does not exist is refused. */
-export const IsoDateTime = z
-  .string()
-  .refine(isInstant, { error: "Invalid ISO datetime" });
-export type IsoDateTime = z.infer<typeof IsoDateTime>;
-
-/** A Gregorian calendar day as YYYY-MM-DD; the day must exist. */
-export const IsoDate = z
-  .string()
-  .refine((text) => /^\d{4}-\d{2}-\d{2}$/.test(text) && isInstant(`${text}T00:00:00Z`), {
-    error: "Invalid ISO date",
-  });
-export type IsoDate = z.infer<typeof IsoDate>;
-
-/** A whole, non-negative rial amount as 1 to 18 Latin digits, taken as written. */
-export const RialString = patternText(/^\d{1,18}$/, "invalid_rial_amount");
-export type RialString = z.infer<typeof RialString>;
 
 /** Display text, tidied and then bounded to `min`..`max` characters. */
 export function TidyText(min: number, max: number) {
@@ -106,33 +173,7 @@ export function PathInteger(min: number, max: number = Number.MAX_SAFE_INTEGER) 
   );
 }
 
-/** A query flag: exactly "true" or "false", yielding the boolean. */
-export const BooleanString = z.enum(["true", "false"]).transform((flag) => flag === "true");
-
-/** A colour as "#" and six hexadecimal digits; not trimmed. */
-export const HexColor = patternText(/^#[0-9a-fA-F]{6}$/, "invalid_color");
-
 const SITE_PATH = new RegExp(`^/(?!/)[^${WHITESPACE_CLASS}\\\\]*$`);
-
-/** A link to a page of the shop's own site, such as "/c/lent"; trimmed, at most 300 characters. */
-export const SitePath = normalisedText((text) => {
-  const path = trimWhitespace(text);
-  return path.length <= 300 && SITE_PATH.test(path) ? path : null;
-}, "invalid_site_path");
-
-/** The code of a shipping method: a lower-case letter, then 1 to 31 letters, digits or "_". */
-export const ShippingMethod = patternText(/^[a-z][a-z0-9_]{1,31}$/, "invalid_code");
-
-/** A shipping method as offered to a shop. */
-export const ShippingOption = z.object({
-  code: ShippingMethod,
-  name: z.string(),
-  description: z.string(),
-  cost: ShippingCost,
-  freeOverThreshold: z.boolean(),
-  postalCodeRequired: z.boolean().default(false),
-});
-export type ShippingOption = z.infer<typeof ShippingOption>;
 
 /** The box, bounds included, that every map point of the service lies in. */
 export const IRAN_BOUNDS = {
@@ -146,10 +187,6 @@ function insideIran(bounds: { readonly min: number; readonly max: number }) {
     .min(bounds.min, { error: "map_point_outside_iran" })
     .max(bounds.max, { error: "map_point_outside_iran" });
 }
-
-/** A map point inside Iran. */
-export const GeoPoint = z.object({ lat: insideIran(IRAN_BOUNDS.lat), lng: insideIran(IRAN_BOUNDS.lng) });
-export type GeoPoint = z.infer<typeof GeoPoint>;
 
 /**
  * A partial-update body: refused with `nothing_to_update` at the root when none of `keys`

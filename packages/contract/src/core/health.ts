@@ -1,22 +1,29 @@
 import { endpoint, type EndpointGroup, PUBLIC } from "./endpoint";
+import { lazyFormats } from "./lazy-format";
 import { z } from "./zod";
 
-// The service's two public probes, outside the `/api/v1` prefix.
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  // The service's two public probes, outside the `/api/v1` prefix.
+  
+  /** The liveness answer. */
+  const HealthResponse = z.object({
+    status: z.literal("ok"),
+    /** The running service's version. */
+    version: z.string(),
+    uptimeSeconds: z.number().int().min(0),
+  });
 
-/** The liveness answer. */
-export const HealthResponse = z.object({
-  status: z.literal("ok"),
-  /** The running service's version. */
-  version: z.string(),
-  uptimeSeconds: z.number().int().min(0),
+  /** The readiness answer; "not_ready" still comes with success. */
+  const ReadinessResponse = z.object({
+    status: z.enum(["ready", "not_ready"]),
+    checks: z.object({ database: z.enum(["up", "down"]) }),
+  });
+
+  return { HealthResponse, ReadinessResponse };
 });
+export const { HealthResponse, ReadinessResponse } = formats;
 export type HealthResponse = z.infer<typeof HealthResponse>;
-
-/** The readiness answer; "not_ready" still comes with success. */
-export const ReadinessResponse = z.object({
-  status: z.enum(["ready", "not_ready"]),
-  checks: z.object({ database: z.enum(["up", "down"]) }),
-});
 export type ReadinessResponse = z.infer<typeof ReadinessResponse>;
 
 /** Whether the service is alive and whether it is ready to serve; outside the `/api/v1` prefix. */

@@ -1,5 +1,6 @@
 import { customer, endpoint, type EndpointGroup, PUBLIC } from "../core/endpoint";
 import { TidyText } from "../core/fields";
+import { lazyFormats } from "../core/lazy-format";
 import { z } from "../core/zod";
 import { ContentSlugParams } from "./library";
 
@@ -11,51 +12,74 @@ export const ASSESSMENT_NAME_MAX = 80;
 
 /** How a question is answered: one option, any number of options, or typed text. */
 export const ASSESSMENT_QUESTION_KINDS = ["one", "many", "text"] as const;
-export const AssessmentQuestionKind = z.enum(ASSESSMENT_QUESTION_KINDS);
+
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  const AssessmentQuestionKind = z.enum(ASSESSMENT_QUESTION_KINDS);
+
+  /** One question of an assessment form; `options` in the order shown. */
+  const AssessmentQuestion = z.object({
+    id: z.string(),
+    label: z.string(),
+    kind: AssessmentQuestionKind,
+    required: z.boolean(),
+    options: z.array(z.string()),
+  });
+
+  /** A titled group of questions. */
+  const AssessmentSection = z.object({ title: z.string(), questions: z.array(AssessmentQuestion) });
+
+  /** The readiness assessment that follows a course. */
+  const AssessmentForm = z.object({
+    courseTitle: z.string(),
+    title: z.string(),
+    intro: z.string(),
+    sections: z.array(AssessmentSection),
+  });
+
+  /** The customer's record: the request the answers were filed in and the consultation request; null while not yet. */
+  const MyAssessment = z.object({
+    requestNumber: z.number().int().nullable(),
+    consultationNumber: z.number().int().nullable(),
+  });
+
+  /** The answer to one question: its id and the chosen options or the typed text. */
+  const AssessmentAnswer = z.object({
+    id: z.string().max(40),
+    values: z.array(TidyText(1, ASSESSMENT_TEXT_MAX)).max(20),
+  });
+
+  /** The answers sent; completeness against the form is the service's check (`assessment_invalid`). */
+  const SendAssessmentBody = z.object({
+    fullName: TidyText(2, ASSESSMENT_NAME_MAX),
+    answers: z.array(AssessmentAnswer).max(100),
+  });
+
+  return {
+    AssessmentQuestionKind,
+    AssessmentQuestion,
+    AssessmentSection,
+    AssessmentForm,
+    MyAssessment,
+    AssessmentAnswer,
+    SendAssessmentBody,
+  };
+});
+export const {
+  AssessmentQuestionKind,
+  AssessmentQuestion,
+  AssessmentSection,
+  AssessmentForm,
+  MyAssessment,
+  AssessmentAnswer,
+  SendAssessmentBody,
+} = formats;
 export type AssessmentQuestionKind = z.infer<typeof AssessmentQuestionKind>;
-
-/** One question of an assessment form; `options` in the order shown. */
-export const AssessmentQuestion = z.object({
-  id: z.string(),
-  label: z.string(),
-  kind: AssessmentQuestionKind,
-  required: z.boolean(),
-  options: z.array(z.string()),
-});
 export type AssessmentQuestion = z.infer<typeof AssessmentQuestion>;
-
-/** A titled group of questions. */
-export const AssessmentSection = z.object({ title: z.string(), questions: z.array(AssessmentQuestion) });
 export type AssessmentSection = z.infer<typeof AssessmentSection>;
-
-/** The readiness assessment that follows a course. */
-export const AssessmentForm = z.object({
-  courseTitle: z.string(),
-  title: z.string(),
-  intro: z.string(),
-  sections: z.array(AssessmentSection),
-});
 export type AssessmentForm = z.infer<typeof AssessmentForm>;
-
-/** The customer's record: the request the answers were filed in and the consultation request; null while not yet. */
-export const MyAssessment = z.object({
-  requestNumber: z.number().int().nullable(),
-  consultationNumber: z.number().int().nullable(),
-});
 export type MyAssessment = z.infer<typeof MyAssessment>;
-
-/** The answer to one question: its id and the chosen options or the typed text. */
-export const AssessmentAnswer = z.object({
-  id: z.string().max(40),
-  values: z.array(TidyText(1, ASSESSMENT_TEXT_MAX)).max(20),
-});
 export type AssessmentAnswer = z.infer<typeof AssessmentAnswer>;
-
-/** The answers sent; completeness against the form is the service's check (`assessment_invalid`). */
-export const SendAssessmentBody = z.object({
-  fullName: TidyText(2, ASSESSMENT_NAME_MAX),
-  answers: z.array(AssessmentAnswer).max(100),
-});
 export type SendAssessmentBody = z.infer<typeof SendAssessmentBody>;
 
 /** Rule codes of a refused assessment request, sent in `detail`. */

@@ -1,3 +1,4 @@
+import { lazyFormats } from "../core/lazy-format";
 import { z } from "../core/zod";
 
 // The words that home banners and offer banners share. A leaf: it imports nothing of the
@@ -5,18 +6,27 @@ import { z } from "../core/zod";
 
 /** The shapes a banner is drawn in. */
 export const BANNER_SHAPES = ["wide", "square", "portrait"] as const;
-export const BannerShape = z.enum(BANNER_SHAPES);
+
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  const BannerShape = z.enum(BANNER_SHAPES);
+
+  const BannerPlace = z.enum(BANNER_PLACES);
+
+  const BannerPhotoPreset = z.enum(BANNER_PHOTO_PRESETS);
+
+  return { BannerShape, BannerPlace, BannerPhotoPreset };
+});
+export const { BannerShape, BannerPlace, BannerPhotoPreset } = formats;
 export type BannerShape = z.infer<typeof BannerShape>;
+export type BannerPlace = z.infer<typeof BannerPlace>;
+export type BannerPhotoPreset = z.infer<typeof BannerPhotoPreset>;
 
 /** Every place a banner can show: the home slider, then the offer-banner placements. */
 export const BANNER_PLACES = ["slider", "home_top", "home_middle", "offers", "product", "popup"] as const;
-export const BannerPlace = z.enum(BANNER_PLACES);
-export type BannerPlace = z.infer<typeof BannerPlace>;
 
 /** The stock banner photos: two wide, two square, two portrait. */
 export const BANNER_PHOTO_PRESETS = ["b1", "b4", "b2", "b5", "b3", "b6"] as const;
-export const BannerPhotoPreset = z.enum(BANNER_PHOTO_PRESETS);
-export type BannerPhotoPreset = z.infer<typeof BannerPhotoPreset>;
 
 /** The side of a stock photo that the picture leaves free for the words. */
 export type BannerPhotoRoom = "left" | "top";

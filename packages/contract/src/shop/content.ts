@@ -1,6 +1,7 @@
 import { TrimmedText } from "../core/checks";
 import { endpoint, type EndpointGroup, PUBLIC } from "../core/endpoint";
 import { Id } from "../core/fields";
+import { lazyFormat, lazyFormats } from "../core/lazy-format";
 import { z } from "../core/zod";
 import {
   BANNER_PHOTOS,
@@ -49,37 +50,44 @@ export function bannerPhotoPath(preset: BannerPhotoPreset): string {
   return `/images/banner-photos/${preset}.webp`;
 }
 
-/** Query of the home banners: the surface asking (the phone app sends `app`). */
-export const BannerSurfaceQuery = z.object({ surface: HomeSurface.optional() });
-export type BannerSurfaceQuery = z.infer<typeof BannerSurfaceQuery>;
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  /** Query of the home banners: the surface asking (the phone app sends `app`). */
+  const BannerSurfaceQuery = z.object({ surface: HomeSurface.optional() });
 
-/** The Latin address word of a site page, such as "how-to-order"; trimmed first. */
-export const PageSlug = TrimmedText(2, 60).pipe(
-  z.string().regex(/^[a-z0-9]+(?:-[a-z0-9]+)*$/, { error: "invalid_page_slug" }),
-);
-export type PageSlug = z.infer<typeof PageSlug>;
+  /** The Latin address word of a site page, such as "how-to-order"; trimmed first. */
+  const PageSlug = TrimmedText(2, 60).pipe(
+    z.string().regex(/^[a-z0-9]+(?:-[a-z0-9]+)*$/, { error: "invalid_page_slug" }),
+  );
 
-const PageSlugParams = z.object({ slug: PageSlug });
+  const PageSlugParams = z.object({ slug: PageSlug });
 
-/** A home banner as the site and the app show it; `link` is a site path for the app's link mapping. */
-export const BannerView = z.object({
-  id: Id,
-  title: z.string(),
-  subtitle: z.string().nullable().default(null),
-  textOnImage: z.boolean().default(false),
-  imageUrl: z.string(),
-  link: z.string().nullable(),
-  shape: BannerShape.default("wide"),
-  mobileImageUrl: z.string().nullable().default(null),
+  /** A home banner as the site and the app show it; `link` is a site path for the app's link mapping. */
+  const BannerView = z.object({
+    id: Id,
+    title: z.string(),
+    subtitle: z.string().nullable().default(null),
+    textOnImage: z.boolean().default(false),
+    imageUrl: z.string(),
+    link: z.string().nullable(),
+    shape: BannerShape.default("wide"),
+    mobileImageUrl: z.string().nullable().default(null),
+  });
+
+  /** A site page; `body` is page text. */
+  const PageView = z.object({ slug: PageSlug, title: z.string(), body: z.string() });
+
+  /** A page in the public list. */
+  const PageLink = z.object({ slug: PageSlug, title: z.string() });
+
+  return { BannerSurfaceQuery, PageSlug, PageSlugParams, BannerView, PageView, PageLink };
 });
+export const { BannerSurfaceQuery, PageSlug, BannerView, PageView, PageLink } = formats;
+const { PageSlugParams } = formats;
+export type BannerSurfaceQuery = z.infer<typeof BannerSurfaceQuery>;
+export type PageSlug = z.infer<typeof PageSlug>;
 export type BannerView = z.infer<typeof BannerView>;
-
-/** A site page; `body` is page text. */
-export const PageView = z.object({ slug: PageSlug, title: z.string(), body: z.string() });
 export type PageView = z.infer<typeof PageView>;
-
-/** A page in the public list. */
-export const PageLink = z.object({ slug: PageSlug, title: z.string() });
 export type PageLink = z.infer<typeof PageLink>;
 
 /** Public reading of home banners and site pages; the phone app reads `home` only. */
@@ -89,13 +97,13 @@ export const contentEndpoints = {
     path: "/api/v1/content/home",
     auth: PUBLIC,
     query: BannerSurfaceQuery,
-    response: z.object({ banners: z.array(BannerView) }),
+    response: lazyFormat(() => z.object({ banners: z.array(BannerView) })),
   }),
   pages: endpoint({
     method: "GET",
     path: "/api/v1/content/pages",
     auth: PUBLIC,
-    response: z.object({ items: z.array(PageLink) }),
+    response: lazyFormat(() => z.object({ items: z.array(PageLink) })),
   }),
   page: endpoint({
     method: "GET",

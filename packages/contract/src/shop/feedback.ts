@@ -1,5 +1,6 @@
 import { customer, endpoint, type EndpointAuth, type EndpointGroup } from "../core/endpoint";
 import { IsoDateTime, TidyText } from "../core/fields";
+import { lazyFormats } from "../core/lazy-format";
 import { z } from "../core/zod";
 import { OrderNumberParams } from "./orders";
 import { RequestNumberParams } from "./requests";
@@ -10,22 +11,28 @@ export const FEEDBACK_RATING_MAX = 5;
 /** The longest comment, in characters. */
 export const FEEDBACK_COMMENT_MAX = 1000;
 
-/** A rating of 1 to `FEEDBACK_RATING_MAX`. */
-export const FeedbackRating = z.number().int().min(1).max(FEEDBACK_RATING_MAX);
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  /** A rating of 1 to `FEEDBACK_RATING_MAX`. */
+  const FeedbackRating = z.number().int().min(1).max(FEEDBACK_RATING_MAX);
 
-/** The feedback given on one order or request. */
-export const FeedbackView = z.object({
-  rating: FeedbackRating,
-  comment: z.string().nullable(),
-  createdAt: IsoDateTime,
+  /** The feedback given on one order or request. */
+  const FeedbackView = z.object({
+    rating: FeedbackRating,
+    comment: z.string().nullable(),
+    createdAt: IsoDateTime,
+  });
+
+  /** A rating with an optional comment; a blank comment stays the empty text. */
+  const GiveFeedbackBody = z.object({
+    rating: FeedbackRating,
+    comment: TidyText(0, FEEDBACK_COMMENT_MAX).nullable().default(null),
+  });
+
+  return { FeedbackRating, FeedbackView, GiveFeedbackBody };
 });
+export const { FeedbackRating, FeedbackView, GiveFeedbackBody } = formats;
 export type FeedbackView = z.infer<typeof FeedbackView>;
-
-/** A rating with an optional comment; a blank comment stays the empty text. */
-export const GiveFeedbackBody = z.object({
-  rating: FeedbackRating,
-  comment: TidyText(0, FEEDBACK_COMMENT_MAX).nullable().default(null),
-});
 export type GiveFeedbackBody = z.infer<typeof GiveFeedbackBody>;
 
 /** Rule codes of a refused rating, sent in `detail`. */

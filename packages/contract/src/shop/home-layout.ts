@@ -1,3 +1,4 @@
+import { lazyFormats } from "../core/lazy-format";
 import { z } from "../core/zod";
 
 // The stored layout may be older than the current set of blocks, or empty; every reader
@@ -5,8 +6,44 @@ import { z } from "../core/zod";
 
 /** Surfaces that have a home layout (the same values name the surfaces of banners). */
 export const HOME_SURFACES = ["web", "app"] as const;
-export const HomeSurface = z.enum(HOME_SURFACES);
+
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  const HomeSurface = z.enum(HOME_SURFACES);
+
+  const HomeBlock = z.enum(HOME_BLOCKS);
+
+  /** One entry of a layout. */
+  const HomeBlockSetting = z.object({ block: HomeBlock, visible: z.boolean() });
+
+  /** A surface's stored list: each block at most once (`duplicate_block` at each repeat). */
+  const HomeBlockList = z
+    .array(HomeBlockSetting)
+    .max(HOME_BLOCKS.length)
+    .superRefine((entries, ctx) => {
+      const seen = new Set<HomeBlock>();
+      entries.forEach((entry, index) => {
+        if (seen.has(entry.block)) {
+          ctx.addIssue({ code: "custom", message: "duplicate_block", path: [index, "block"], input: entry.block });
+        }
+        seen.add(entry.block);
+      });
+    });
+
+  /** The stored layout of both surfaces; a missing list reads as empty. */
+  const HomeLayout = z.object({
+    web: HomeBlockList.default(() => []),
+    app: HomeBlockList.default(() => []),
+  });
+
+  return { HomeSurface, HomeBlock, HomeBlockSetting, HomeBlockList, HomeLayout };
+});
+export const { HomeSurface, HomeBlock, HomeBlockSetting, HomeBlockList, HomeLayout } = formats;
 export type HomeSurface = z.infer<typeof HomeSurface>;
+export type HomeBlock = z.infer<typeof HomeBlock>;
+export type HomeBlockSetting = z.infer<typeof HomeBlockSetting>;
+export type HomeBlockList = z.infer<typeof HomeBlockList>;
+export type HomeLayout = z.infer<typeof HomeLayout>;
 
 /** The blocks a home page is built of. */
 export const HOME_BLOCKS = [
@@ -22,34 +59,6 @@ export const HOME_BLOCKS = [
   "learn",
   "promises",
 ] as const;
-export const HomeBlock = z.enum(HOME_BLOCKS);
-export type HomeBlock = z.infer<typeof HomeBlock>;
-
-/** One entry of a layout. */
-export const HomeBlockSetting = z.object({ block: HomeBlock, visible: z.boolean() });
-export type HomeBlockSetting = z.infer<typeof HomeBlockSetting>;
-
-/** A surface's stored list: each block at most once (`duplicate_block` at each repeat). */
-export const HomeBlockList = z
-  .array(HomeBlockSetting)
-  .max(HOME_BLOCKS.length)
-  .superRefine((entries, ctx) => {
-    const seen = new Set<HomeBlock>();
-    entries.forEach((entry, index) => {
-      if (seen.has(entry.block)) {
-        ctx.addIssue({ code: "custom", message: "duplicate_block", path: [index, "block"], input: entry.block });
-      }
-      seen.add(entry.block);
-    });
-  });
-export type HomeBlockList = z.infer<typeof HomeBlockList>;
-
-/** The stored layout of both surfaces; a missing list reads as empty. */
-export const HomeLayout = z.object({
-  web: HomeBlockList.default(() => []),
-  app: HomeBlockList.default(() => []),
-});
-export type HomeLayout = z.infer<typeof HomeLayout>;
 
 /** The blocks of each surface in their default order; a surface has exactly these blocks. */
 export const HOME_DEFAULT_ORDER = {

@@ -1,6 +1,7 @@
 import { ARTICLE_SLUG_MAX, ARTICLE_SLUG_PATTERN, type CourseProgress, normalizeFa } from "@velmora/domain";
 import { customer, endpoint, type EndpointGroup, pageOf, PUBLIC, PUBLIC_OR_CUSTOMER } from "../core/endpoint";
 import { Id, IsoDateTime } from "../core/fields";
+import { lazyFormat, lazyFormats } from "../core/lazy-format";
 import { z } from "../core/zod";
 import { CatalogPageQuery } from "./catalog";
 
@@ -15,116 +16,149 @@ export const LESSON_MAX_SECONDS = 21600;
 
 /** Media types a lesson's video plays as. */
 export const LESSON_VIDEO_TYPES = ["video/mp4", "video/webm"] as const;
-export const LessonVideoType = z.enum(LESSON_VIDEO_TYPES);
+
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  const LessonVideoType = z.enum(LESSON_VIDEO_TYPES);
+
+  /**
+   * The address word of an article or a course, in its normalised form (lower case, Latin digits);
+   * `invalid_content_slug` when it is not words joined by single hyphens.
+   */
+  const ContentSlug = z
+    .string()
+    .transform(normalizeFa)
+    .pipe(
+      z
+        .string()
+        .min(2)
+        .max(ARTICLE_SLUG_MAX)
+        .regex(ARTICLE_SLUG_PATTERN, { error: "invalid_content_slug" }),
+    );
+
+  /** Path parameters of an article or a course named by its slug. */
+  const ContentSlugParams = z.object({ slug: ContentSlug });
+
+  /** An article in a list. */
+  const ArticleCard = z.object({
+    slug: z.string(),
+    title: z.string(),
+    summary: z.string(),
+    coverUrl: z.string().nullable(),
+    publishedAt: IsoDateTime,
+    readingMinutes: z.number().int().min(1),
+  });
+
+  /** An article page; `bodyLocked` means `body` holds only the opening kept for visitors. */
+  const ArticleView = ArticleCard.extend({
+    coverLargeUrl: z.string().nullable(),
+    body: z.string(),
+    authorName: z.string().nullable(),
+    updatedAt: IsoDateTime,
+    more: z.array(ArticleCard),
+    signInRequired: z.boolean().default(false),
+    bodyLocked: z.boolean().default(false),
+  });
+
+  /** The landing texts of a course, shown before its first lesson. */
+  const CourseIntro = z.object({
+    headline: z.string(),
+    text: z.string(),
+    audience: z.string(),
+    instructor: z.string(),
+    terms: z.string(),
+  });
+
+  /** A course in a list. */
+  const CourseCard = z.object({
+    slug: z.string(),
+    title: z.string(),
+    summary: z.string(),
+    coverUrl: z.string().nullable(),
+    lessonCount: z.number().int().min(1),
+    totalSeconds: z.number().int().min(0),
+    publishedAt: IsoDateTime,
+  });
+
+  /** One lesson of a course page; no `videoUrl` on a sign-in lesson means it shows locked. */
+  const LessonView = z.object({
+    id: Id,
+    position: z.number().int().min(1),
+    title: z.string(),
+    summary: z.string().nullable(),
+    durationSeconds: z.number().int().min(1),
+    posterUrl: z.string().nullable(),
+    videoUrl: z.string().nullable(),
+    signInRequired: z.boolean().default(false),
+    videoType: LessonVideoType,
+    createdAt: IsoDateTime,
+  });
+
+  /** A course page with its lessons in course order. */
+  const CourseView = CourseCard.extend({
+    id: Id.nullable().default(null),
+    intro: CourseIntro.nullable().default(null),
+    hasAssessment: z.boolean().default(false),
+    coverLargeUrl: z.string().nullable(),
+    description: z.string(),
+    updatedAt: IsoDateTime,
+    lessons: z.array(LessonView).min(1),
+  });
+
+  /** A customer's place in one course, as the service keeps it; the fields of the device record. */
+  const CourseProgressView = z.object({
+    lessonId: Id.nullable(),
+    at: z.number().int().min(0).max(LESSON_MAX_SECONDS),
+    done: z.array(Id).max(500),
+  }) satisfies z.ZodType<CourseProgress>;
+
+  /** Query of the public article list: the page only, its size is the service's. */
+  const ArticlesQuery = CatalogPageQuery.pick({ page: true });
+
+  const IndexEntry = z.object({ slug: z.string(), updatedAt: IsoDateTime });
+
+  /** Every article and course by slug with the time of its last change. */
+  const ContentIndex = z.object({ articles: z.array(IndexEntry), courses: z.array(IndexEntry) });
+
+  return {
+    LessonVideoType,
+    ContentSlug,
+    ContentSlugParams,
+    ArticleCard,
+    ArticleView,
+    CourseIntro,
+    CourseCard,
+    LessonView,
+    CourseView,
+    CourseProgressView,
+    ArticlesQuery,
+    ContentIndex,
+  };
+});
+export const {
+  LessonVideoType,
+  ContentSlug,
+  ContentSlugParams,
+  ArticleCard,
+  ArticleView,
+  CourseIntro,
+  CourseCard,
+  LessonView,
+  CourseView,
+  CourseProgressView,
+  ArticlesQuery,
+  ContentIndex,
+} = formats;
 export type LessonVideoType = z.infer<typeof LessonVideoType>;
-
-/**
- * The address word of an article or a course, in its normalised form (lower case, Latin digits);
- * `invalid_content_slug` when it is not words joined by single hyphens.
- */
-export const ContentSlug = z
-  .string()
-  .transform(normalizeFa)
-  .pipe(
-    z
-      .string()
-      .min(2)
-      .max(ARTICLE_SLUG_MAX)
-      .regex(ARTICLE_SLUG_PATTERN, { error: "invalid_content_slug" }),
-  );
 export type ContentSlug = z.infer<typeof ContentSlug>;
-
-/** Path parameters of an article or a course named by its slug. */
-export const ContentSlugParams = z.object({ slug: ContentSlug });
-
-/** An article in a list. */
-export const ArticleCard = z.object({
-  slug: z.string(),
-  title: z.string(),
-  summary: z.string(),
-  coverUrl: z.string().nullable(),
-  publishedAt: IsoDateTime,
-  readingMinutes: z.number().int().min(1),
-});
 export type ArticleCard = z.infer<typeof ArticleCard>;
-
-/** An article page; `bodyLocked` means `body` holds only the opening kept for visitors. */
-export const ArticleView = ArticleCard.extend({
-  coverLargeUrl: z.string().nullable(),
-  body: z.string(),
-  authorName: z.string().nullable(),
-  updatedAt: IsoDateTime,
-  more: z.array(ArticleCard),
-  signInRequired: z.boolean().default(false),
-  bodyLocked: z.boolean().default(false),
-});
 export type ArticleView = z.infer<typeof ArticleView>;
-
-/** The landing texts of a course, shown before its first lesson. */
-export const CourseIntro = z.object({
-  headline: z.string(),
-  text: z.string(),
-  audience: z.string(),
-  instructor: z.string(),
-  terms: z.string(),
-});
 export type CourseIntro = z.infer<typeof CourseIntro>;
-
-/** A course in a list. */
-export const CourseCard = z.object({
-  slug: z.string(),
-  title: z.string(),
-  summary: z.string(),
-  coverUrl: z.string().nullable(),
-  lessonCount: z.number().int().min(1),
-  totalSeconds: z.number().int().min(0),
-  publishedAt: IsoDateTime,
-});
 export type CourseCard = z.infer<typeof CourseCard>;
-
-/** One lesson of a course page; no `videoUrl` on a sign-in lesson means it shows locked. */
-export const LessonView = z.object({
-  id: Id,
-  position: z.number().int().min(1),
-  title: z.string(),
-  summary: z.string().nullable(),
-  durationSeconds: z.number().int().min(1),
-  posterUrl: z.string().nullable(),
-  videoUrl: z.string().nullable(),
-  signInRequired: z.boolean().default(false),
-  videoType: LessonVideoType,
-  createdAt: IsoDateTime,
-});
 export type LessonView = z.infer<typeof LessonView>;
-
-/** A course page with its lessons in course order. */
-export const CourseView = CourseCard.extend({
-  id: Id.nullable().default(null),
-  intro: CourseIntro.nullable().default(null),
-  hasAssessment: z.boolean().default(false),
-  coverLargeUrl: z.string().nullable(),
-  description: z.string(),
-  updatedAt: IsoDateTime,
-  lessons: z.array(LessonView).min(1),
-});
 export type CourseView = z.infer<typeof CourseView>;
-
-/** A customer's place in one course, as the service keeps it; the fields of the device record. */
-export const CourseProgressView = z.object({
-  lessonId: Id.nullable(),
-  at: z.number().int().min(0).max(LESSON_MAX_SECONDS),
-  done: z.array(Id).max(500),
-}) satisfies z.ZodType<CourseProgress>;
 export type CourseProgressView = z.infer<typeof CourseProgressView>;
-
-/** Query of the public article list: the page only, its size is the service's. */
-export const ArticlesQuery = CatalogPageQuery.pick({ page: true });
 export type ArticlesQuery = z.infer<typeof ArticlesQuery>;
-
-const IndexEntry = z.object({ slug: z.string(), updatedAt: IsoDateTime });
-
-/** Every article and course by slug with the time of its last change. */
-export const ContentIndex = z.object({ articles: z.array(IndexEntry), courses: z.array(IndexEntry) });
 export type ContentIndex = z.infer<typeof ContentIndex>;
 
 /** Rule codes of a refused content change, sent in `detail`. */
@@ -147,7 +181,7 @@ export const libraryEndpoints = {
     path: "/api/v1/content/articles",
     auth: PUBLIC,
     query: ArticlesQuery,
-    response: pageOf(ArticleCard),
+    response: lazyFormat(() => pageOf(ArticleCard)),
   }),
   article: endpoint({
     method: "GET",
@@ -160,7 +194,7 @@ export const libraryEndpoints = {
     method: "GET",
     path: "/api/v1/content/courses",
     auth: PUBLIC,
-    response: z.object({ items: z.array(CourseCard) }),
+    response: lazyFormat(() => z.object({ items: z.array(CourseCard) })),
   }),
   course: endpoint({
     method: "GET",

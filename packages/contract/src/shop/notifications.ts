@@ -1,6 +1,7 @@
 import { TrimmedText } from "../core/checks";
 import { customer, endpoint, type EndpointGroup } from "../core/endpoint";
 import { Id, IsoDateTime } from "../core/fields";
+import { lazyFormat, lazyFormats } from "../core/lazy-format";
 import { PageQuery } from "../core/paging";
 import { z } from "../core/zod";
 
@@ -22,57 +23,83 @@ export const NOTIFICATION_EVENTS = [
   "announcement",
   "special_offer",
 ] as const;
-export const NotificationEvent = z.enum(NOTIFICATION_EVENTS);
+
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  const NotificationEvent = z.enum(NOTIFICATION_EVENTS);
+
+  /** One notification of the inbox; `readAt` is null while unread. */
+  const NotificationView = z.object({
+    id: Id,
+    event: NotificationEvent,
+    title: z.string(),
+    body: z.string(),
+    /** A path of the shop's site that the app turns into a screen. */
+    link: z.string().nullable(),
+    createdAt: IsoDateTime,
+    readAt: IsoDateTime.nullable(),
+  });
+
+  /** The page query of a shop's own short lists: 20 to a page, at most 50. */
+  const ShopListQuery = z.object({
+    page: PageQuery.shape.page,
+    size: z.coerce.number().int().min(1).max(50).default(20),
+  });
+
+  /** A page of the inbox with the user's unread count; its integers carry no bounds. */
+  const NotificationPage = z.object({
+    items: z.array(NotificationView),
+    unread: z.number().int(),
+    page: z.number().int(),
+    size: z.number().int(),
+    total: z.number().int(),
+  });
+
+  const PushPlatform = z.enum(PUSH_PLATFORMS);
+
+  /** A phone's push token, trimmed, 1..4096 characters. */
+  const PushToken = TrimmedText(1, 4096);
+
+  /** Registers a phone's push token for the signed-in user. */
+  const RegisterPushTokenBody = z.object({ token: PushToken, platform: PushPlatform });
+
+  const IdParams = z.object({ id: Id });
+
+  return {
+    NotificationEvent,
+    NotificationView,
+    ShopListQuery,
+    NotificationPage,
+    PushPlatform,
+    PushToken,
+    RegisterPushTokenBody,
+    IdParams,
+  };
+});
+export const {
+  NotificationEvent,
+  NotificationView,
+  ShopListQuery,
+  NotificationPage,
+  PushPlatform,
+  PushToken,
+  RegisterPushTokenBody,
+} = formats;
+const { IdParams } = formats;
 export type NotificationEvent = z.infer<typeof NotificationEvent>;
-
-/** One notification of the inbox; `readAt` is null while unread. */
-export const NotificationView = z.object({
-  id: Id,
-  event: NotificationEvent,
-  title: z.string(),
-  body: z.string(),
-  /** A path of the shop's site that the app turns into a screen. */
-  link: z.string().nullable(),
-  createdAt: IsoDateTime,
-  readAt: IsoDateTime.nullable(),
-});
 export type NotificationView = z.infer<typeof NotificationView>;
-
-/** The page query of a shop's own short lists: 20 to a page, at most 50. */
-export const ShopListQuery = z.object({
-  page: PageQuery.shape.page,
-  size: z.coerce.number().int().min(1).max(50).default(20),
-});
 export type ShopListQuery = z.infer<typeof ShopListQuery>;
+export type NotificationPage = z.infer<typeof NotificationPage>;
+export type PushPlatform = z.infer<typeof PushPlatform>;
+export type PushToken = z.infer<typeof PushToken>;
+export type RegisterPushTokenBody = z.infer<typeof RegisterPushTokenBody>;
 
 /** Query of the inbox list. */
 export const NotificationListQuery = ShopListQuery;
 export type NotificationListQuery = ShopListQuery;
 
-/** A page of the inbox with the user's unread count; its integers carry no bounds. */
-export const NotificationPage = z.object({
-  items: z.array(NotificationView),
-  unread: z.number().int(),
-  page: z.number().int(),
-  size: z.number().int(),
-  total: z.number().int(),
-});
-export type NotificationPage = z.infer<typeof NotificationPage>;
-
 /** Platforms of a phone's push token. */
 export const PUSH_PLATFORMS = ["android", "ios"] as const;
-export const PushPlatform = z.enum(PUSH_PLATFORMS);
-export type PushPlatform = z.infer<typeof PushPlatform>;
-
-/** A phone's push token, trimmed, 1..4096 characters. */
-export const PushToken = TrimmedText(1, 4096);
-export type PushToken = z.infer<typeof PushToken>;
-
-/** Registers a phone's push token for the signed-in user. */
-export const RegisterPushTokenBody = z.object({ token: PushToken, platform: PushPlatform });
-export type RegisterPushTokenBody = z.infer<typeof RegisterPushTokenBody>;
-
-const IdParams = z.object({ id: Id });
 
 /** The shop's inbox and push tokens; every record needs a signed-in shop user. */
 export const notificationEndpoints = {
@@ -87,7 +114,7 @@ export const notificationEndpoints = {
     method: "GET",
     path: "/api/v1/notifications/unread-count",
     auth: customer(),
-    response: z.object({ unread: z.number().int() }),
+    response: lazyFormat(() => z.object({ unread: z.number().int() })),
   }),
   read: endpoint({
     method: "POST",
@@ -113,7 +140,7 @@ export const notificationEndpoints = {
     method: "DELETE",
     path: "/api/v1/push-tokens/:token",
     auth: customer(),
-    params: z.object({ token: PushToken }),
+    params: lazyFormat(() => z.object({ token: PushToken })),
     response: null,
   }),
 } as const satisfies EndpointGroup;

@@ -3,6 +3,7 @@ import { TrimmedText } from "../core/checks";
 import { customer, endpoint, type EndpointGroup } from "../core/endpoint";
 import { PaymentOption, PaymentStatus } from "../core/enums";
 import { Id, IsoDate, IsoDateTime, RialString, TidyText } from "../core/fields";
+import { lazyFormats } from "../core/lazy-format";
 import { z } from "../core/zod";
 import { OrderNumberParams } from "./orders";
 import { CardToCardAccount } from "./settings";
@@ -12,130 +13,162 @@ import { CardToCardAccount } from "./settings";
 
 /** States of a cheque: sent, approved or rejected, then received and cleared or returned. */
 export const CHECK_STATUSES = ["submitted", "approved", "rejected", "received", "cleared", "returned"] as const;
-export const CheckStatus = z.enum(CHECK_STATUSES);
+
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  const CheckStatus = z.enum(CHECK_STATUSES);
+
+  const TransferStatus = z.enum(TRANSFER_STATUSES);
+
+  /**
+   * The Sayad id of a cheque, typed in any digit script with blanks or hyphens between groups;
+   * yields its 16 Latin digits, else `invalid_sayad_id`.
+   */
+  const SayadId = z
+    .string({ error: "invalid_sayad_id" })
+    .transform((text) => toLatinDigits(text).replace(SAYAD_SEPARATORS, ""))
+    .pipe(z.string().regex(/^\d{16}$/, { error: "invalid_sayad_id" }));
+
+  /**
+   * An amount in rials above zero, carried on as written (leading zeros included); anything
+   * else is refused with `invalid_rial_amount`.
+   */
+  const PositiveRialString = RialString.pipe(
+    z.string().refine((text) => BigInt(text) > 0n, { error: "invalid_rial_amount" }),
+  );
+
+  /** A cheque of the order as the shop sees it. */
+  const CheckView = z.object({
+    id: Id,
+    sayadId: z.string(),
+    bankName: z.string(),
+    amountRial: RialString.nullable(),
+    dueDate: IsoDate,
+    status: CheckStatus,
+    /** Given with a rejection or a return. */
+    reason: z.string().nullable(),
+    submittedAt: IsoDateTime,
+    decidedAt: IsoDateTime.nullable(),
+  });
+
+  /** A card-to-card transfer the shop reported. */
+  const TransferView = z.object({
+    id: Id,
+    amountRial: RialString.nullable(),
+    /** The bank's tracking number as the shop typed it. */
+    trackingNo: z.string().nullable(),
+    status: TransferStatus,
+    reason: z.string().nullable(),
+    reportedAt: IsoDateTime,
+    decidedAt: IsoDateTime.nullable(),
+  });
+
+  /** The shop's report of a transfer, with the uploaded receipt photo (`payment_receipt`). */
+  const ReportTransferBody = z.object({
+    amountRial: PositiveRialString,
+    receiptFileId: Id,
+    trackingNo: TrimmedText(0, 40).transform(toLatinDigits).nullable().default(null),
+  });
+
+  /** A cheque staff asked the shop to write for the remainder. */
+  const CheckRequestView = z.object({
+    id: Id,
+    amountRial: RialString.nullable(),
+    dueDate: IsoDate,
+    /** The name to write on the cheque. */
+    payeeName: z.string(),
+    payeeNationalId: z.string(),
+    note: z.string().nullable(),
+    requestedAt: IsoDateTime,
+  });
+
+  /** A payment staff recorded. */
+  const PaymentRecord = z.object({
+    amountRial: RialString,
+    note: z.string().nullable(),
+    recordedAt: IsoDateTime,
+  });
+
+  /** The payment state of one order as the shop sees it. */
+  const OrderPaymentView = z.object({
+    paymentOption: PaymentOption,
+    paymentStatus: PaymentStatus,
+    totalRial: RialString.nullable(),
+    paidRial: RialString.nullable(),
+    /** One per part of a mixed order; empty: the order is one part with its own figures. */
+    parts: z
+      .array(z.object({ paymentOption: PaymentOption, totalRial: RialString.nullable(), paymentStatus: PaymentStatus }))
+      .default(() => []),
+    payments: z.array(PaymentRecord),
+    checks: z.array(CheckView),
+    approvedChecksRial: RialString.nullable(),
+    remainingRial: RialString.nullable(),
+    /** The accounts the shop transfers money into. */
+    cardAccounts: z.array(CardToCardAccount),
+    /** The conditions of buying by cheque, shown with the cheque form; may be empty. */
+    checkConditions: z.string(),
+    canSendCheck: z.boolean(),
+    transfers: z.array(TransferView).default(() => []),
+    /** The latest first. */
+    checkRequests: z.array(CheckRequestView).default(() => []),
+    canReportTransfer: z.boolean().default(false),
+  });
+
+  /** A cheque the shop sends, with the uploaded photos (`check_image`); only its own cheques. */
+  const SubmitCheckBody = z.object({
+    sayadId: SayadId,
+    bankName: TidyText(2, 60),
+    amountRial: PositiveRialString,
+    dueDate: IsoDate,
+    frontFileId: Id,
+    backFileId: Id.nullable().default(null),
+    /** The shop declares that the cheque is its own. */
+    ownCheck: z.literal(true),
+  });
+
+  return {
+    CheckStatus,
+    TransferStatus,
+    SayadId,
+    PositiveRialString,
+    CheckView,
+    TransferView,
+    ReportTransferBody,
+    CheckRequestView,
+    PaymentRecord,
+    OrderPaymentView,
+    SubmitCheckBody,
+  };
+});
+export const {
+  CheckStatus,
+  TransferStatus,
+  SayadId,
+  PositiveRialString,
+  CheckView,
+  TransferView,
+  ReportTransferBody,
+  CheckRequestView,
+  PaymentRecord,
+  OrderPaymentView,
+  SubmitCheckBody,
+} = formats;
 export type CheckStatus = z.infer<typeof CheckStatus>;
+export type TransferStatus = z.infer<typeof TransferStatus>;
+export type SayadId = z.infer<typeof SayadId>;
+export type PositiveRialString = z.infer<typeof PositiveRialString>;
+export type CheckView = z.infer<typeof CheckView>;
+export type TransferView = z.infer<typeof TransferView>;
+export type ReportTransferBody = z.infer<typeof ReportTransferBody>;
+export type CheckRequestView = z.infer<typeof CheckRequestView>;
+export type PaymentRecord = z.infer<typeof PaymentRecord>;
+export type OrderPaymentView = z.infer<typeof OrderPaymentView>;
+export type SubmitCheckBody = z.infer<typeof SubmitCheckBody>;
 
 /** States of a reported transfer. */
 export const TRANSFER_STATUSES = ["pending", "recorded", "rejected"] as const;
-export const TransferStatus = z.enum(TRANSFER_STATUSES);
-export type TransferStatus = z.infer<typeof TransferStatus>;
 
 const SAYAD_SEPARATORS = new RegExp(`[${WHITESPACE_CLASS}-]`, "g");
-
-/**
- * The Sayad id of a cheque, typed in any digit script with blanks or hyphens between groups;
- * yields its 16 Latin digits, else `invalid_sayad_id`.
- */
-export const SayadId = z
-  .string({ error: "invalid_sayad_id" })
-  .transform((text) => toLatinDigits(text).replace(SAYAD_SEPARATORS, ""))
-  .pipe(z.string().regex(/^\d{16}$/, { error: "invalid_sayad_id" }));
-export type SayadId = z.infer<typeof SayadId>;
-
-/**
- * An amount in rials above zero, carried on as written (leading zeros included); anything
- * else is refused with `invalid_rial_amount`.
- */
-export const PositiveRialString = RialString.pipe(
-  z.string().refine((text) => BigInt(text) > 0n, { error: "invalid_rial_amount" }),
-);
-export type PositiveRialString = z.infer<typeof PositiveRialString>;
-
-/** A cheque of the order as the shop sees it. */
-export const CheckView = z.object({
-  id: Id,
-  sayadId: z.string(),
-  bankName: z.string(),
-  amountRial: RialString.nullable(),
-  dueDate: IsoDate,
-  status: CheckStatus,
-  /** Given with a rejection or a return. */
-  reason: z.string().nullable(),
-  submittedAt: IsoDateTime,
-  decidedAt: IsoDateTime.nullable(),
-});
-export type CheckView = z.infer<typeof CheckView>;
-
-/** A card-to-card transfer the shop reported. */
-export const TransferView = z.object({
-  id: Id,
-  amountRial: RialString.nullable(),
-  /** The bank's tracking number as the shop typed it. */
-  trackingNo: z.string().nullable(),
-  status: TransferStatus,
-  reason: z.string().nullable(),
-  reportedAt: IsoDateTime,
-  decidedAt: IsoDateTime.nullable(),
-});
-export type TransferView = z.infer<typeof TransferView>;
-
-/** The shop's report of a transfer, with the uploaded receipt photo (`payment_receipt`). */
-export const ReportTransferBody = z.object({
-  amountRial: PositiveRialString,
-  receiptFileId: Id,
-  trackingNo: TrimmedText(0, 40).transform(toLatinDigits).nullable().default(null),
-});
-export type ReportTransferBody = z.infer<typeof ReportTransferBody>;
-
-/** A cheque staff asked the shop to write for the remainder. */
-export const CheckRequestView = z.object({
-  id: Id,
-  amountRial: RialString.nullable(),
-  dueDate: IsoDate,
-  /** The name to write on the cheque. */
-  payeeName: z.string(),
-  payeeNationalId: z.string(),
-  note: z.string().nullable(),
-  requestedAt: IsoDateTime,
-});
-export type CheckRequestView = z.infer<typeof CheckRequestView>;
-
-/** A payment staff recorded. */
-export const PaymentRecord = z.object({
-  amountRial: RialString,
-  note: z.string().nullable(),
-  recordedAt: IsoDateTime,
-});
-export type PaymentRecord = z.infer<typeof PaymentRecord>;
-
-/** The payment state of one order as the shop sees it. */
-export const OrderPaymentView = z.object({
-  paymentOption: PaymentOption,
-  paymentStatus: PaymentStatus,
-  totalRial: RialString.nullable(),
-  paidRial: RialString.nullable(),
-  /** One per part of a mixed order; empty: the order is one part with its own figures. */
-  parts: z
-    .array(z.object({ paymentOption: PaymentOption, totalRial: RialString.nullable(), paymentStatus: PaymentStatus }))
-    .default(() => []),
-  payments: z.array(PaymentRecord),
-  checks: z.array(CheckView),
-  approvedChecksRial: RialString.nullable(),
-  remainingRial: RialString.nullable(),
-  /** The accounts the shop transfers money into. */
-  cardAccounts: z.array(CardToCardAccount),
-  /** The conditions of buying by cheque, shown with the cheque form; may be empty. */
-  checkConditions: z.string(),
-  canSendCheck: z.boolean(),
-  transfers: z.array(TransferView).default(() => []),
-  /** The latest first. */
-  checkRequests: z.array(CheckRequestView).default(() => []),
-  canReportTransfer: z.boolean().default(false),
-});
-export type OrderPaymentView = z.infer<typeof OrderPaymentView>;
-
-/** A cheque the shop sends, with the uploaded photos (`check_image`); only its own cheques. */
-export const SubmitCheckBody = z.object({
-  sayadId: SayadId,
-  bankName: TidyText(2, 60),
-  amountRial: PositiveRialString,
-  dueDate: IsoDate,
-  frontFileId: Id,
-  backFileId: Id.nullable().default(null),
-  /** The shop declares that the cheque is its own. */
-  ownCheck: z.literal(true),
-});
-export type SubmitCheckBody = z.infer<typeof SubmitCheckBody>;
 
 /** The `detail` codes of a refused payment operation. */
 export const PAYMENT_RULE_VIOLATIONS = [

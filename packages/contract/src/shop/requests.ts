@@ -2,6 +2,7 @@ import { TrimmedText } from "../core/checks";
 import { customer, endpoint, type EndpointGroup, pageOf } from "../core/endpoint";
 import { RequestType, ShortageStatus } from "../core/enums";
 import { Id, IsoDate, IsoDateTime, PathInteger, TidyLines, TidyText } from "../core/fields";
+import { lazyFormat, lazyFormats } from "../core/lazy-format";
 import { z } from "../core/zod";
 import { ProductCard } from "./catalog";
 import { ShopListQuery } from "./notifications";
@@ -9,129 +10,162 @@ import { OrderNumber } from "./orders";
 
 /** States of a support request. */
 export const REQUEST_STATUSES = ["open", "in_progress", "answered", "closed"] as const;
-export const RequestStatus = z.enum(REQUEST_STATUSES);
+
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  const RequestStatus = z.enum(REQUEST_STATUSES);
+
+  /** A request's number as read from the path. */
+  const RequestNumber = PathInteger(1);
+
+  /** The path parameters of one request of the shop. */
+  const RequestNumberParams = z.object({ number: RequestNumber });
+
+  /** The typed details of a request; fields that do not apply to its type are null. */
+  const RequestDetails = z.object({
+    orderNumber: z.number().int().nullable(),
+    fromDate: IsoDate.nullable(),
+    toDate: IsoDate.nullable(),
+    sku: z.string().nullable(),
+    productName: z.string().nullable(),
+    qty: z.number().int().nullable(),
+  });
+
+  /** A file of a request; `url` is short-lived, so a reader fetches the request again before opening an old one. */
+  const RequestAttachment = z.object({
+    id: Id,
+    contentType: z.string(),
+    url: z.string().nullable(),
+  });
+
+  /** One message of a request's thread. */
+  const RequestMessageView = z.object({
+    id: Id,
+    authorType: z.enum(["customer", "staff"]),
+    authorName: z.string().nullable(),
+    body: z.string(),
+    attachments: z.array(RequestAttachment),
+    /** Products that staff suggest. */
+    products: z.array(ProductCard).default(() => []),
+    createdAt: IsoDateTime,
+  });
+
+  /** A row of the shop's request list. */
+  const RequestSummary = z.object({
+    number: z.number().int(),
+    type: RequestType,
+    status: RequestStatus,
+    subject: z.string(),
+    createdAt: IsoDateTime,
+    updatedAt: IsoDateTime,
+  });
+
+  /** A product that a request tracks, with the state of its shortage. */
+  const RequestItem = z.object({
+    sku: z.string().nullable(),
+    name: z.string(),
+    qty: z.number().int(),
+    status: ShortageStatus,
+  });
+
+  /** A request as the shop sees it. */
+  const RequestDetail = RequestSummary.extend({
+    details: RequestDetails,
+    items: z.array(RequestItem).default(() => []),
+    messages: z.array(RequestMessageView),
+    /** When the answered request closes by itself unless the shop writes. */
+    autoCloseAt: IsoDateTime.nullable().default(null),
+    /** The request was closed because no reply came. */
+    closedAutomatically: z.boolean().default(false),
+    canRate: z.boolean(),
+    rated: z.boolean(),
+  });
+
+  /** A new request of one of the five form types, chosen by `type`. */
+  const CreateRequestBody = z.discriminatedUnion("type", [
+    z.object({
+      type: z.literal("invoice_statement"),
+      ...RequestText,
+      orderNumber: OrderNumber.nullable().default(null),
+      fromDate: IsoDate.nullable().default(null),
+      toDate: IsoDate.nullable().default(null),
+    }),
+    z.object({ type: z.literal("purchase"), ...RequestText }),
+    z.object({
+      type: z.literal("unavailable_product"),
+      ...RequestText,
+      sku: TrimmedText(1, 64).nullable().default(null),
+      productName: TidyText(2, 200),
+      qty: z.number().int().min(1).max(100000),
+    }),
+    z.object({ type: z.literal("support"), ...RequestText }),
+    z.object({
+      type: z.literal("photo_to_expert"),
+      ...RequestText,
+      /** At least one photo of the part. */
+      attachmentIds: z.array(Id).min(1).max(REQUEST_ATTACHMENTS_MAX),
+    }),
+  ]);
+
+  /** A shop's message on its request. */
+  const RequestMessageBody = z.object({ body: TidyLines(1, 4000), attachmentIds: AttachmentIds });
+
+  /** A shop owner without a business licence explains why it needs full access. */
+  const FullAccessRequestBody = z.object({ body: TidyLines(10, 2000), attachmentIds: AttachmentIds });
+
+  return {
+    RequestStatus,
+    RequestNumber,
+    RequestNumberParams,
+    RequestDetails,
+    RequestAttachment,
+    RequestMessageView,
+    RequestSummary,
+    RequestItem,
+    RequestDetail,
+    CreateRequestBody,
+    RequestMessageBody,
+    FullAccessRequestBody,
+  };
+});
+export const {
+  RequestStatus,
+  RequestNumber,
+  RequestNumberParams,
+  RequestDetails,
+  RequestAttachment,
+  RequestMessageView,
+  RequestSummary,
+  RequestItem,
+  RequestDetail,
+  CreateRequestBody,
+  RequestMessageBody,
+  FullAccessRequestBody,
+} = formats;
 export type RequestStatus = z.infer<typeof RequestStatus>;
+export type RequestNumber = z.infer<typeof RequestNumber>;
+export type RequestNumberParams = z.infer<typeof RequestNumberParams>;
+export type RequestDetails = z.infer<typeof RequestDetails>;
+export type RequestAttachment = z.infer<typeof RequestAttachment>;
+export type RequestMessageView = z.infer<typeof RequestMessageView>;
+export type RequestSummary = z.infer<typeof RequestSummary>;
+export type RequestItem = z.infer<typeof RequestItem>;
+export type RequestDetail = z.infer<typeof RequestDetail>;
+export type CreateRequestBody = z.infer<typeof CreateRequestBody>;
+export type RequestMessageBody = z.infer<typeof RequestMessageBody>;
+export type FullAccessRequestBody = z.infer<typeof FullAccessRequestBody>;
 
 /** The most attachments on one request or one message. */
 export const REQUEST_ATTACHMENTS_MAX = 5;
 
-/** A request's number as read from the path. */
-export const RequestNumber = PathInteger(1);
-export type RequestNumber = z.infer<typeof RequestNumber>;
-
-/** The path parameters of one request of the shop. */
-export const RequestNumberParams = z.object({ number: RequestNumber });
-export type RequestNumberParams = z.infer<typeof RequestNumberParams>;
-
-/** The typed details of a request; fields that do not apply to its type are null. */
-export const RequestDetails = z.object({
-  orderNumber: z.number().int().nullable(),
-  fromDate: IsoDate.nullable(),
-  toDate: IsoDate.nullable(),
-  sku: z.string().nullable(),
-  productName: z.string().nullable(),
-  qty: z.number().int().nullable(),
-});
-export type RequestDetails = z.infer<typeof RequestDetails>;
-
-/** A file of a request; `url` is short-lived, so a reader fetches the request again before opening an old one. */
-export const RequestAttachment = z.object({
-  id: Id,
-  contentType: z.string(),
-  url: z.string().nullable(),
-});
-export type RequestAttachment = z.infer<typeof RequestAttachment>;
-
-/** One message of a request's thread. */
-export const RequestMessageView = z.object({
-  id: Id,
-  authorType: z.enum(["customer", "staff"]),
-  authorName: z.string().nullable(),
-  body: z.string(),
-  attachments: z.array(RequestAttachment),
-  /** Products that staff suggest. */
-  products: z.array(ProductCard).default(() => []),
-  createdAt: IsoDateTime,
-});
-export type RequestMessageView = z.infer<typeof RequestMessageView>;
-
-/** A row of the shop's request list. */
-export const RequestSummary = z.object({
-  number: z.number().int(),
-  type: RequestType,
-  status: RequestStatus,
-  subject: z.string(),
-  createdAt: IsoDateTime,
-  updatedAt: IsoDateTime,
-});
-export type RequestSummary = z.infer<typeof RequestSummary>;
-
-/** A product that a request tracks, with the state of its shortage. */
-export const RequestItem = z.object({
-  sku: z.string().nullable(),
-  name: z.string(),
-  qty: z.number().int(),
-  status: ShortageStatus,
-});
-export type RequestItem = z.infer<typeof RequestItem>;
-
-/** A request as the shop sees it. */
-export const RequestDetail = RequestSummary.extend({
-  details: RequestDetails,
-  items: z.array(RequestItem).default(() => []),
-  messages: z.array(RequestMessageView),
-  /** When the answered request closes by itself unless the shop writes. */
-  autoCloseAt: IsoDateTime.nullable().default(null),
-  /** The request was closed because no reply came. */
-  closedAutomatically: z.boolean().default(false),
-  canRate: z.boolean(),
-  rated: z.boolean(),
-});
-export type RequestDetail = z.infer<typeof RequestDetail>;
-
 /** Ids of uploaded files, at most five, none by default. */
-export const AttachmentIds = z.array(Id).max(REQUEST_ATTACHMENTS_MAX).default(() => []);
+export const AttachmentIds = lazyFormat(() => z.array(Id).max(REQUEST_ATTACHMENTS_MAX).default(() => []));
 
 const RequestText = {
-  subject: TidyText(2, 120),
-  body: TidyLines(1, 4000),
+  subject: lazyFormat(() => TidyText(2, 120)),
+  body: lazyFormat(() => TidyLines(1, 4000)),
   attachmentIds: AttachmentIds,
 };
-
-/** A new request of one of the five form types, chosen by `type`. */
-export const CreateRequestBody = z.discriminatedUnion("type", [
-  z.object({
-    type: z.literal("invoice_statement"),
-    ...RequestText,
-    orderNumber: OrderNumber.nullable().default(null),
-    fromDate: IsoDate.nullable().default(null),
-    toDate: IsoDate.nullable().default(null),
-  }),
-  z.object({ type: z.literal("purchase"), ...RequestText }),
-  z.object({
-    type: z.literal("unavailable_product"),
-    ...RequestText,
-    sku: TrimmedText(1, 64).nullable().default(null),
-    productName: TidyText(2, 200),
-    qty: z.number().int().min(1).max(100000),
-  }),
-  z.object({ type: z.literal("support"), ...RequestText }),
-  z.object({
-    type: z.literal("photo_to_expert"),
-    ...RequestText,
-    /** At least one photo of the part. */
-    attachmentIds: z.array(Id).min(1).max(REQUEST_ATTACHMENTS_MAX),
-  }),
-]);
-export type CreateRequestBody = z.infer<typeof CreateRequestBody>;
-
-/** A shop's message on its request. */
-export const RequestMessageBody = z.object({ body: TidyLines(1, 4000), attachmentIds: AttachmentIds });
-export type RequestMessageBody = z.infer<typeof RequestMessageBody>;
-
-/** A shop owner without a business licence explains why it needs full access. */
-export const FullAccessRequestBody = z.object({ body: TidyLines(10, 2000), attachmentIds: AttachmentIds });
-export type FullAccessRequestBody = z.infer<typeof FullAccessRequestBody>;
 
 /** Query of the shop's request list. */
 export const CustomerRequestListQuery = ShopListQuery;
@@ -164,7 +198,7 @@ export const requestEndpoints = {
     path: "/api/v1/requests",
     auth: SUBMIT_REQUESTS,
     query: CustomerRequestListQuery,
-    response: pageOf(RequestSummary),
+    response: lazyFormat(() => pageOf(RequestSummary)),
   }),
   create: endpoint({
     method: "POST",

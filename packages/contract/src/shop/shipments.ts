@@ -1,12 +1,13 @@
 import { customer, endpoint, type EndpointGroup } from "../core/endpoint";
 import { IsoDateTime, ShippingMethod } from "../core/fields";
+import { lazyFormat } from "../core/lazy-format";
 import { z } from "../core/zod";
 import { OrderNumberParams } from "./orders";
 
 // An order leaves as one shipment, made at dispatch.
 
 /** The shipment of an order as the shop sees it; none exists before dispatch. */
-export const ShipmentView = z.object({
+export const ShipmentView = lazyFormat(() => z.object({
   method: ShippingMethod,
   /** Empty: the reader names the method itself. */
   methodName: z.string().default(""),
@@ -17,7 +18,7 @@ export const ShipmentView = z.object({
   note: z.string().nullable(),
   dispatchedAt: IsoDateTime,
   deliveredAt: IsoDateTime.nullable(),
-});
+}));
 export type ShipmentView = z.infer<typeof ShipmentView>;
 
 /** The `detail` codes of a refused dispatch or delivery. */

@@ -1,47 +1,56 @@
 import { customer, endpoint, type EndpointGroup } from "../core/endpoint";
 import { ShortageStatus } from "../core/enums";
 import { Id, IsoDateTime } from "../core/fields";
+import { lazyFormat, lazyFormats } from "../core/lazy-format";
 import { z } from "../core/zod";
 
 /** Where a shortage came from, in their fixed order. */
 export const SHORTAGE_ORIGINS = ["preorder", "qty_reduced", "request"] as const;
-export const ShortageOrigin = z.enum(SHORTAGE_ORIGINS);
-export type ShortageOrigin = z.infer<typeof ShortageOrigin>;
 
-const ProductName = z.object({ sku: z.string(), name: z.string() });
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  const ShortageOrigin = z.enum(SHORTAGE_ORIGINS);
 
-/**
- * A shortage as the shop sees it. Either `product` or `freeText` names what is missing;
- * both may be null, and a reader then shows an empty name.
- */
-export const ShortageView = z.object({
-  id: Id,
-  status: ShortageStatus,
-  origin: ShortageOrigin,
-  product: ProductName.nullable(),
-  freeText: z.string().nullable(),
-  qty: z.number().int().min(1),
-  orderNumber: z.number().int().nullable(),
-  requestNumber: z.number().int().nullable(),
-  /** A substitute product offered by staff. */
-  substitute: ProductName.extend({ note: z.string().nullable() }).nullable(),
-  openedAt: IsoDateTime,
-  /** The deadline; a shortage still open or available then expires. */
-  expiresAt: IsoDateTime,
-  availableAt: IsoDateTime.nullable(),
-  closedAt: IsoDateTime.nullable(),
+  const ProductName = z.object({ sku: z.string(), name: z.string() });
+
+  /**
+   * A shortage as the shop sees it. Either `product` or `freeText` names what is missing;
+   * both may be null, and a reader then shows an empty name.
+   */
+  const ShortageView = z.object({
+    id: Id,
+    status: ShortageStatus,
+    origin: ShortageOrigin,
+    product: ProductName.nullable(),
+    freeText: z.string().nullable(),
+    qty: z.number().int().min(1),
+    orderNumber: z.number().int().nullable(),
+    requestNumber: z.number().int().nullable(),
+    /** A substitute product offered by staff. */
+    substitute: ProductName.extend({ note: z.string().nullable() }).nullable(),
+    openedAt: IsoDateTime,
+    /** The deadline; a shortage still open or available then expires. */
+    expiresAt: IsoDateTime,
+    availableAt: IsoDateTime.nullable(),
+    closedAt: IsoDateTime.nullable(),
+  });
+
+  /** Query of the shop's shortage list; without `status` every state is listed. */
+  const ShortageListQuery = z.object({ status: ShortageStatus.optional() });
+
+  const ShortageParams = z.object({ id: Id });
+
+  return { ShortageOrigin, ShortageView, ShortageListQuery, ShortageParams };
 });
+export const { ShortageOrigin, ShortageView, ShortageListQuery } = formats;
+const { ShortageParams } = formats;
+export type ShortageOrigin = z.infer<typeof ShortageOrigin>;
 export type ShortageView = z.infer<typeof ShortageView>;
-
-/** Query of the shop's shortage list; without `status` every state is listed. */
-export const ShortageListQuery = z.object({ status: ShortageStatus.optional() });
 export type ShortageListQuery = z.infer<typeof ShortageListQuery>;
 
 /** Rule codes of the shortage actions, sent in `detail`. */
 export const SHORTAGE_RULE_VIOLATIONS = ["not_available", "no_substitute", "invalid_transition", "not_for_sale"] as const;
 export type ShortageRuleViolation = (typeof SHORTAGE_RULE_VIOLATIONS)[number];
-
-const ShortageParams = z.object({ id: Id });
 const SHOP_ACTION = customer({ permission: "place_order", access: "priced" });
 
 /** A shop's action on one shortage: no body, the shortage after it. */
@@ -56,7 +65,7 @@ export const shortageEndpoints = {
     path: "/api/v1/shortages",
     auth: customer({ access: "priced" }),
     query: ShortageListQuery,
-    response: z.object({ items: z.array(ShortageView) }),
+    response: lazyFormat(() => z.object({ items: z.array(ShortageView) })),
   }),
   addToCart: shopAction("/api/v1/shortages/:id/add-to-cart"),
   decline: shopAction("/api/v1/shortages/:id/decline"),

@@ -1,5 +1,6 @@
 import { customer, endpoint, type EndpointGroup } from "../core/endpoint";
 import { Id, IsoDateTime } from "../core/fields";
+import { lazyFormats } from "../core/lazy-format";
 import { z } from "../core/zod";
 
 // A file is announced (purpose, type, size), sent straight to storage with the ticket, then
@@ -15,8 +16,111 @@ export const CUSTOMER_FILE_PURPOSES = [
   "vision_query",
   "payment_receipt",
 ] as const;
-export const CustomerFilePurpose = z.enum(CUSTOMER_FILE_PURPOSES);
-export type CustomerFilePurpose = z.infer<typeof CustomerFilePurpose>;
+
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  const CustomerFilePurpose = z.enum(CUSTOMER_FILE_PURPOSES);
+
+  const StaffFilePurpose = z.enum(STAFF_FILE_PURPOSES);
+
+  const FilePurpose = z.enum(FILE_PURPOSES);
+
+  const FileContentType = z.enum(FILE_CONTENT_TYPES);
+
+  const FileStatus = z.enum(FILE_STATUSES);
+
+  const FileRuleViolation = z.enum(FILE_RULE_VIOLATIONS);
+
+  const SizeBytes = z.number().int().min(1);
+
+  /** A shop announces a file. */
+  const CreateUploadBody = z
+    .object({ purpose: CustomerFilePurpose, contentType: FileContentType, sizeBytes: SizeBytes })
+    .superRefine(addRuleProblems);
+
+  /** Staff announce a file; videos go through `CreateVideoUploadBody` instead. */
+  const CreateStaffUploadBody = z
+    .object({ purpose: StaffFilePurpose, contentType: FileContentType, sizeBytes: SizeBytes })
+    .superRefine((body, ctx) => {
+      addRuleProblems(body, ctx);
+      if ((MULTIPART_FILE_PURPOSES as readonly string[]).includes(body.purpose)) {
+        ctx.addIssue({ code: "custom", message: "use_video_upload", path: ["purpose"], input: body.purpose });
+      }
+    });
+
+  /** Staff announce a video, uploaded in parts. */
+  const CreateVideoUploadBody = z
+    .object({
+      purpose: z.enum(MULTIPART_FILE_PURPOSES),
+      contentType: z.enum(FILE_RULES.content_video.contentTypes),
+      sizeBytes: SizeBytes,
+    })
+    .superRefine(addRuleProblems);
+
+  /** Where and how to send a file's bytes. */
+  const UploadTicket = z.object({
+    fileId: Id,
+    url: z.string(),
+    /** Form fields sent, in this order, before the bytes. */
+    fields: z.record(z.string(), z.string()),
+    expiresAt: IsoDateTime,
+  });
+
+  /** A stored file. */
+  const FileInfo = z.object({
+    id: Id,
+    purpose: FilePurpose,
+    contentType: FileContentType,
+    sizeBytes: z.number().int(),
+    status: FileStatus,
+    createdAt: IsoDateTime,
+  });
+
+  /** A signed link to a private file, valid for `FILE_LINK_TTL_SECONDS`. */
+  const SignedUrl = z.object({ url: z.string(), expiresAt: IsoDateTime });
+
+  const FileParams = z.object({ id: Id });
+
+  return {
+    CustomerFilePurpose,
+    StaffFilePurpose,
+    FilePurpose,
+    FileContentType,
+    FileStatus,
+    FileRuleViolation,
+    CreateUploadBody,
+    CreateStaffUploadBody,
+    CreateVideoUploadBody,
+    UploadTicket,
+    FileInfo,
+    SignedUrl,
+    FileParams,
+  };
+});
+export const {
+  CustomerFilePurpose,
+  StaffFilePurpose,
+  FilePurpose,
+  FileContentType,
+  FileStatus,
+  FileRuleViolation,
+  CreateUploadBody,
+  CreateStaffUploadBody,
+  CreateVideoUploadBody,
+  UploadTicket,
+  FileInfo,
+  SignedUrl,
+} = formats;
+const { FileParams } = formats;
+export type FileStatus = z.infer<typeof FileStatus>;
+export type FileRuleViolation = z.infer<typeof FileRuleViolation>;
+export type CreateUploadBody = z.infer<typeof CreateUploadBody>;
+export type CreateStaffUploadBody = z.infer<typeof CreateStaffUploadBody>;
+export type CreateVideoUploadBody = z.infer<typeof CreateVideoUploadBody>;
+export type UploadTicket = z.infer<typeof UploadTicket>;
+export type FileInfo = z.infer<typeof FileInfo>;
+export type SignedUrl = z.infer<typeof SignedUrl>;
+export type CustomerFilePurpose = (typeof CUSTOMER_FILE_PURPOSES)[number];
 
 /** Purposes for which staff upload. */
 export const STAFF_FILE_PURPOSES = [
@@ -35,13 +139,11 @@ export const STAFF_FILE_PURPOSES = [
   "content_video",
   "check_paper",
 ] as const;
-export const StaffFilePurpose = z.enum(STAFF_FILE_PURPOSES);
-export type StaffFilePurpose = z.infer<typeof StaffFilePurpose>;
+export type StaffFilePurpose = (typeof STAFF_FILE_PURPOSES)[number];
 
 /** Every purpose: the shop's first, then the staff's. */
 export const FILE_PURPOSES = [...CUSTOMER_FILE_PURPOSES, ...STAFF_FILE_PURPOSES] as const;
-export const FilePurpose = z.enum(FILE_PURPOSES);
-export type FilePurpose = z.infer<typeof FilePurpose>;
+export type FilePurpose = (typeof FILE_PURPOSES)[number];
 
 /** Purposes that are uploaded in parts through a video ticket. */
 export const MULTIPART_FILE_PURPOSES = ["content_video"] as const satisfies readonly StaffFilePurpose[];
@@ -70,8 +172,7 @@ export const FILE_CONTENT_TYPES = [
   "video/mp4",
   "video/webm",
 ] as const;
-export const FileContentType = z.enum(FILE_CONTENT_TYPES);
-export type FileContentType = z.infer<typeof FileContentType>;
+export type FileContentType = (typeof FILE_CONTENT_TYPES)[number];
 
 /** Storage areas: public images, private files reached by signed links, and videos. */
 export type FileBucket = "private" | "public" | "videos";
@@ -123,8 +224,6 @@ export const FILE_LINK_TTL_SECONDS = 300;
 
 /** States of a stored file. */
 export const FILE_STATUSES = ["pending", "ready", "rejected"] as const;
-export const FileStatus = z.enum(FILE_STATUSES);
-export type FileStatus = z.infer<typeof FileStatus>;
 
 /** `detail` codes with which the service refuses an uploaded file or a file id. */
 export const FILE_RULE_VIOLATIONS = [
@@ -133,8 +232,6 @@ export const FILE_RULE_VIOLATIONS = [
   "file_infected",
   "scan_unavailable",
 ] as const;
-export const FileRuleViolation = z.enum(FILE_RULE_VIOLATIONS);
-export type FileRuleViolation = z.infer<typeof FileRuleViolation>;
 
 /** One broken file rule: its message code and the announcement field it belongs to. */
 export interface FileRuleProblem {
@@ -174,62 +271,6 @@ function addRuleProblems(body: Announcement, ctx: z.RefinementCtx) {
     ctx.addIssue({ code: "custom", message: problem.code, path: [problem.path], input: body[problem.path] });
   }
 }
-
-const SizeBytes = z.number().int().min(1);
-
-/** A shop announces a file. */
-export const CreateUploadBody = z
-  .object({ purpose: CustomerFilePurpose, contentType: FileContentType, sizeBytes: SizeBytes })
-  .superRefine(addRuleProblems);
-export type CreateUploadBody = z.infer<typeof CreateUploadBody>;
-
-/** Staff announce a file; videos go through `CreateVideoUploadBody` instead. */
-export const CreateStaffUploadBody = z
-  .object({ purpose: StaffFilePurpose, contentType: FileContentType, sizeBytes: SizeBytes })
-  .superRefine((body, ctx) => {
-    addRuleProblems(body, ctx);
-    if ((MULTIPART_FILE_PURPOSES as readonly string[]).includes(body.purpose)) {
-      ctx.addIssue({ code: "custom", message: "use_video_upload", path: ["purpose"], input: body.purpose });
-    }
-  });
-export type CreateStaffUploadBody = z.infer<typeof CreateStaffUploadBody>;
-
-/** Staff announce a video, uploaded in parts. */
-export const CreateVideoUploadBody = z
-  .object({
-    purpose: z.enum(MULTIPART_FILE_PURPOSES),
-    contentType: z.enum(FILE_RULES.content_video.contentTypes),
-    sizeBytes: SizeBytes,
-  })
-  .superRefine(addRuleProblems);
-export type CreateVideoUploadBody = z.infer<typeof CreateVideoUploadBody>;
-
-/** Where and how to send a file's bytes. */
-export const UploadTicket = z.object({
-  fileId: Id,
-  url: z.string(),
-  /** Form fields sent, in this order, before the bytes. */
-  fields: z.record(z.string(), z.string()),
-  expiresAt: IsoDateTime,
-});
-export type UploadTicket = z.infer<typeof UploadTicket>;
-
-/** A stored file. */
-export const FileInfo = z.object({
-  id: Id,
-  purpose: FilePurpose,
-  contentType: FileContentType,
-  sizeBytes: z.number().int(),
-  status: FileStatus,
-  createdAt: IsoDateTime,
-});
-export type FileInfo = z.infer<typeof FileInfo>;
-
-/** A signed link to a private file, valid for `FILE_LINK_TTL_SECONDS`. */
-export const SignedUrl = z.object({ url: z.string(), expiresAt: IsoDateTime });
-export type SignedUrl = z.infer<typeof SignedUrl>;
-
-const FileParams = z.object({ id: Id });
 
 /** The shop's uploads. */
 export const fileEndpoints = {

@@ -1,4 +1,5 @@
 import { customer, endpoint, type EndpointGroup, pageOf } from "../core/endpoint";
+import { lazyFormat, lazyFormats } from "../core/lazy-format";
 import { z } from "../core/zod";
 import { CatalogPageQuery, NamedLink, ProductCard, Slug } from "./catalog";
 
@@ -7,20 +8,26 @@ import { CatalogPageQuery, NamedLink, ProductCard, Slug } from "./catalog";
 /** The most distinct vehicles in a shop's list. */
 export const MAX_MY_VEHICLES = 20;
 
-/** The shop's vehicles, each by name and slug. */
-export const MyVehicles = z.object({ items: z.array(NamedLink) });
-export type MyVehicles = z.infer<typeof MyVehicles>;
+// The area's formats, built together the first time one of them is used.
+const formats = lazyFormats(() => {
+  /** The shop's vehicles, each by name and slug. */
+  const MyVehicles = z.object({ items: z.array(NamedLink) });
 
-/**
- * The whole new list; an empty one empties it. Repeated slugs count once, so up to 100 items
- * pass as long as they name at most `MAX_MY_VEHICLES` vehicles.
- */
-export const MyVehiclesBody = z.object({
-  slugs: z
-    .array(Slug)
-    .max(100)
-    .refine((slugs) => new Set(slugs).size <= MAX_MY_VEHICLES, { error: "too_many_vehicles" }),
+  /**
+   * The whole new list; an empty one empties it. Repeated slugs count once, so up to 100 items
+   * pass as long as they name at most `MAX_MY_VEHICLES` vehicles.
+   */
+  const MyVehiclesBody = z.object({
+    slugs: z
+      .array(Slug)
+      .max(100)
+      .refine((slugs) => new Set(slugs).size <= MAX_MY_VEHICLES, { error: "too_many_vehicles" }),
+  });
+
+  return { MyVehicles, MyVehiclesBody };
 });
+export const { MyVehicles, MyVehiclesBody } = formats;
+export type MyVehicles = z.infer<typeof MyVehicles>;
 export type MyVehiclesBody = z.infer<typeof MyVehiclesBody>;
 
 /** The paging of the products that suit the shop's vehicles. */
@@ -45,6 +52,6 @@ export const myVehicleEndpoints = {
     path: "/api/v1/catalog/my-vehicles/products",
     auth: SHOP,
     query: MyVehicleProductsQuery,
-    response: pageOf(ProductCard),
+    response: lazyFormat(() => pageOf(ProductCard)),
   }),
 } as const satisfies EndpointGroup;

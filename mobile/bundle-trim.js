@@ -1,0 +1,44 @@
+// What the app's bundles leave out of zod. The app reaches zod only through the contract's
+// formats: it never shows zod's messages (a refusal reaches a person as the contract's own
+// Persian text), never generates code at run time, and never turns formats into JSON Schema or
+// uses zod's Zod 3 compatibility names or schema rewriting. Metro does not tree-shake, so these
+// modules are cut where zod's own files import them.
+const path = require("node:path");
+
+const ZOD_FILES = `${path.sep}zod${path.sep}v4${path.sep}`;
+
+// Import specifiers as zod's files write them, in their ESM and CommonJS builds.
+const LEFT_OUT = new RegExp(
+  "^\\.\\.?/(?:" +
+    [
+      "locales/index", // the 64 message locales
+      "core/json-schema-processors",
+      "json-schema-processors",
+      "core/to-json-schema",
+      "to-json-schema",
+      "json-schema-generator",
+      "from-json-schema",
+      "compile", // the run-time compiler, which needs `new Function`
+      "compat",
+      "in-out",
+      "deep-partial",
+    ].join("|") +
+    ")\\.c?js$",
+);
+const ENGLISH = /^\.\.\/locales\/en\.c?js$/;
+
+/** The module that stands in for zod's English messages: zod's own fallback text only. */
+const NO_MESSAGES = path.join(__dirname, "zod-messages.js");
+
+/**
+ * How the bundles resolve an import of one of zod's files: "empty" for a part the app never
+ * uses, the stand-in for zod's English messages, or null to resolve it as usual.
+ */
+function zodTrim(moduleName, originPath) {
+  if (!originPath.includes(ZOD_FILES)) return null;
+  if (LEFT_OUT.test(moduleName)) return "empty";
+  if (ENGLISH.test(moduleName)) return NO_MESSAGES;
+  return null;
+}
+
+module.exports = { zodTrim, NO_MESSAGES };

@@ -1,0 +1,14 @@
+// The app's bundles: zod without the parts the app never uses (see bundle-trim.js).
+const { getDefaultConfig } = require("expo/metro-config");
+const { zodTrim } = require("./bundle-trim");
+
+const config = getDefaultConfig(__dirname);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const trimmed = zodTrim(moduleName, context.originModulePath);
+  if (trimmed === "empty") return { type: "empty" };
+  if (trimmed !== null) return { type: "sourceFile", filePath: trimmed };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

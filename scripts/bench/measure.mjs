@@ -1,0 +1,38 @@
+// Side-by-side timing for the benchmarks: figures to print, never a test.
+
+/** The middle value. */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * Milliseconds per call of `subject` and of `baseline`, each the median of `rounds` rounds of
+ * `count` calls, the two taking turns so that both meet the same machine state.
+ */
+export function sideBySide({ rounds, count }, subject, baseline) {
+  const round = (run) => {
+    const started = performance.now();
+    for (let i = 0; i < count; i += 1) run();
+    return (performance.now() - started) / count;
+  };
+  round(subject);
+  round(baseline);
+  const a = [];
+  const b = [];
+  for (let r = 0; r < rounds; r += 1) {
+    a.push(round(subject));
+    b.push(round(baseline));
+  }
+  return { subject: median(a), baseline: median(b) };
+}
+
+/** Prints a ratio against its goal; true when it is within it. */
+export function goal(label, ratio, limit) {
+  const met = ratio <= limit;
+  console.log(`${met ? "✓" : "✗"} ${label}: ${ratio.toFixed(2)}× (goal: at most ${limit}×)`);
+  return met;
+}
+
+/** A byte count as megabytes with the exact figure beside it. */
+export const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB (${bytes.toLocaleString("en-US")} bytes)`;
