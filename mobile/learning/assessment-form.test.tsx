@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { CONTENT_RULE_MESSAGES } from "@velmora/contract/shop";
 import { router } from "expo-router";
-import { assessmentForm } from "../test/assessment";
+import { answerRequired, assessmentForm, questionCard } from "../test/assessment";
 import { renderTestApp } from "../test/app";
 import { problem, type Answer, type Received } from "../test/fake-service";
 import { accountView, tokens } from "../test/fixtures";
@@ -35,19 +35,11 @@ async function openForm(slug: string, routes: Record<string, (r: Received) => An
   return app;
 }
 
-const card = (heading: string) => within(screen.getByLabelText(heading));
 const press = () => fireEvent.press(screen.getByRole("button", { name: "ثبت ارزیابی" }));
 const chosen = (heading: string, role: "radio" | "checkbox") =>
-  card(heading)
+  questionCard(heading)
     .queryAllByRole(role, { checked: true })
     .map((row) => row.props.accessibilityLabel as string);
-
-/** Answers every required question of the form. */
-function answerRequired() {
-  fireEvent.press(card("۱. تجربه داری؟").getByRole("radio", { name: "زیاد" }));
-  fireEvent.changeText(screen.getByLabelText("۲. کدوم شهر؟"), " تبریز ");
-  fireEvent.press(card("۱. کدوم گروه ها؟").getByRole("checkbox", { name: "برق" }));
-}
 
 describe("AssessmentForm", () => {
   it("heads the form and numbers each section's questions from one, marking optional text answers", async () => {
@@ -57,8 +49,8 @@ describe("AssessmentForm", () => {
     expect(screen.getByRole("header", { name: "برنامه" })).toBeTruthy();
     expect(screen.getByLabelText("۲. کدوم شهر؟")).toBeTruthy();
     expect(screen.getByLabelText("۳. توضیح (اختیاری)")).toBeTruthy();
-    expect(card("۱. کدوم گروه ها؟").getByText("چند مورد میشه انتخاب کرد.")).toBeTruthy();
-    expect(card("۲. سرمایه؟").queryByText("چند مورد میشه انتخاب کرد.")).toBeNull();
+    expect(questionCard("۱. کدوم گروه ها؟").getByText("چند مورد میشه انتخاب کرد.")).toBeTruthy();
+    expect(questionCard("۲. سرمایه؟").queryByText("چند مورد میشه انتخاب کرد.")).toBeNull();
     expect(screen.queryByLabelText("۲. سرمایه؟ (اختیاری)")).toBeNull();
   });
 
@@ -81,14 +73,14 @@ describe("AssessmentForm", () => {
     const { service } = await openForm("marker");
     press();
     expect(screen.getByText("«تجربه داری؟» بیپاسخ مونده.")).toBeTruthy();
-    expect(card("۱. تجربه داری؟").getByText(ANSWER_THIS)).toBeTruthy();
+    expect(questionCard("۱. تجربه داری؟").getByText(ANSWER_THIS)).toBeTruthy();
     expect(screen.getAllByText(ANSWER_THIS)).toHaveLength(1);
 
-    fireEvent.press(card("۱. کدوم گروه ها؟").getByRole("checkbox", { name: "ترمز" }));
+    fireEvent.press(questionCard("۱. کدوم گروه ها؟").getByRole("checkbox", { name: "ترمز" }));
     fireEvent.changeText(screen.getByLabelText(NAME), "رضا امیدی");
     expect(screen.getByText("«تجربه داری؟» بیپاسخ مونده.")).toBeTruthy();
 
-    fireEvent.press(card("۱. تجربه داری؟").getByRole("radio", { name: "کم" }));
+    fireEvent.press(questionCard("۱. تجربه داری؟").getByRole("radio", { name: "کم" }));
     expect(screen.queryByText("«تجربه داری؟» بیپاسخ مونده.")).toBeNull();
     expect(screen.queryByText(ANSWER_THIS)).toBeNull();
 
@@ -104,23 +96,23 @@ describe("AssessmentForm", () => {
   it("keeps one option of a single choice and the options' order of a multiple one", async () => {
     await openForm("choices");
     const one = "۱. تجربه داری؟";
-    fireEvent.press(card(one).getByRole("radio", { name: "کم" }));
-    fireEvent.press(card(one).getByRole("radio", { name: "زیاد" }));
-    fireEvent.press(card(one).getByRole("radio", { name: "زیاد" }));
+    fireEvent.press(questionCard(one).getByRole("radio", { name: "کم" }));
+    fireEvent.press(questionCard(one).getByRole("radio", { name: "زیاد" }));
+    fireEvent.press(questionCard(one).getByRole("radio", { name: "زیاد" }));
     expect(chosen(one, "radio")).toEqual(["زیاد"]);
 
     const many = "۱. کدوم گروه ها؟";
-    fireEvent.press(card(many).getByRole("checkbox", { name: "برق" }));
-    fireEvent.press(card(many).getByRole("checkbox", { name: "موتور" }));
+    fireEvent.press(questionCard(many).getByRole("checkbox", { name: "برق" }));
+    fireEvent.press(questionCard(many).getByRole("checkbox", { name: "موتور" }));
     expect(chosen(many, "checkbox")).toEqual(["موتور", "برق"]);
-    fireEvent.press(card(many).getByRole("checkbox", { name: "موتور" }));
+    fireEvent.press(questionCard(many).getByRole("checkbox", { name: "موتور" }));
     expect(chosen(many, "checkbox")).toEqual(["برق"]);
   });
 
   it("sends the trimmed name and the answers given, in form order, then forgets the draft", async () => {
     const { service } = await openForm("send");
     fireEvent.changeText(screen.getByLabelText(NAME), "  رضا امیدی ");
-    fireEvent.press(card("۱. کدوم گروه ها؟").getByRole("checkbox", { name: "ترمز" }));
+    fireEvent.press(questionCard("۱. کدوم گروه ها؟").getByRole("checkbox", { name: "ترمز" }));
     answerRequired();
     press();
     await waitFor(() => expect(service.to(SEND)).toHaveLength(1));
@@ -154,7 +146,7 @@ describe("AssessmentForm", () => {
   it("restores the answers on return, and starts another account afresh with its own owner's name", async () => {
     const { session } = await openForm("draft");
     fireEvent.changeText(screen.getByLabelText(NAME), "رضا");
-    fireEvent.press(card("۱. تجربه داری؟").getByRole("radio", { name: "کم" }));
+    fireEvent.press(questionCard("۱. تجربه داری؟").getByRole("radio", { name: "کم" }));
     fireEvent.changeText(screen.getByLabelText("۳. توضیح (اختیاری)"), "از ماه بعد");
     act(() => router.back());
     expect(screen.queryByLabelText(NAME)).toBeNull();

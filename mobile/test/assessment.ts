@@ -1,3 +1,4 @@
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import type { AssessmentForm, MyAssessment } from "@velmora/contract/shop";
 
 // Readiness assessment answers as the service sends them.
@@ -32,3 +33,13 @@ export const myAssessment = (requestNumber: number | null = null, consultationNu
   requestNumber,
   consultationNumber,
 });
+
+/** The card of a choice question of the form on screen, by its heading. */
+export const questionCard = (heading: string) => within(screen.getByLabelText(heading));
+
+/** Answers every required question of `assessmentForm` on screen. */
+export function answerRequired() {
+  fireEvent.press(questionCard("۱. تجربه داری؟").getByRole("radio", { name: "زیاد" }));
+  fireEvent.changeText(screen.getByLabelText("۲. کدوم شهر؟"), " تبریز ");
+  fireEvent.press(questionCard("۱. کدوم گروه ها؟").getByRole("checkbox", { name: "برق" }));
+}
