@@ -9,7 +9,7 @@ import {
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useAccount } from "../data";
-import { Button, ErrorState, Field, Notice, Screen, ScreenSkeleton, SPACE, T } from "../kit";
+import { Button, ErrorScreen, Field, Notice, Screen, ScreenSkeleton, SPACE, T } from "../kit";
 import { assessmentError, useSendAssessment } from "./assessment-data";
 import { forgetAssessmentDraft, useAssessmentDraft } from "./assessment-draft";
 import { afterChange, missingAnswer, NAME_MARKER, shownName, type MissingMarker } from "./assessment-marker";
@@ -97,13 +97,7 @@ export function AssessmentForm({ slug, form }: AssessmentFormProps) {
     // Another account gets fresh fields, never the last one's.
     return <Fields key={id} slug={slug} form={form} accountId={id} ownerFullName={ownerFullName} />;
   }
-  if (account.isError) {
-    return (
-      <Screen>
-        <ErrorState message={TEXTS.accountFailed} onRetry={() => void account.refetch()} />
-      </Screen>
-    );
-  }
+  if (account.isError) return <ErrorScreen message={TEXTS.accountFailed} onRetry={() => void account.refetch()} />;
   return <ScreenSkeleton rows={5} />;
 }
 
