@@ -1,10 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../shell";
+import { CheckTermsScreen } from "../account";
 
-export default function CheckTermsRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={STACK_TITLES["check-terms"]} />
-    </RequireLogin>
-  );
-}
+export default CheckTermsScreen;

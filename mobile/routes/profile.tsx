@@ -1,10 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../shell";
+import { ProfileScreen } from "../account";
 
-export default function ProfileRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={STACK_TITLES.profile} />
-    </RequireLogin>
-  );
-}
+export default ProfileScreen;

@@ -1,13 +1,18 @@
 import type { Area } from "../area";
 import { assessmentArea } from "./assessment";
 import { accountArea } from "./account";
+import { cartArea } from "./cart";
 import { catalogArea } from "./catalog";
+import { checkTermsArea } from "./check-terms";
 import { filesArea } from "./files";
 import { healthArea } from "./health";
 import { libraryArea } from "./library";
+import { myVehiclesArea } from "./my-vehicles";
 import { notificationsArea } from "./notifications";
 import { ordersArea } from "./orders";
 import { pricesArea } from "./prices";
+import { profileArea } from "./profile";
+import { requestsArea } from "./requests";
 import { settingsArea } from "./settings";
 import { signInArea } from "./sign-in";
 import { verificationArea } from "./verification";
@@ -26,4 +31,9 @@ export const AREAS: readonly Area[] = [
   notificationsArea,
   filesArea,
   verificationArea,
+  profileArea,
+  checkTermsArea,
+  cartArea,
+  requestsArea,
+  myVehiclesArea,
 ];

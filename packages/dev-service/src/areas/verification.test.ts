@@ -1,31 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { sampleService } from "../test/harness";
+import { postToStorage, sampleService, upload } from "../test/harness";
 
 const RETURNED = "09120000006";
 const TRIAL = "09120000002";
 const FULL = "09120000001";
 const MEMBER = "09120000011";
-
-type Sample = ReturnType<typeof sampleService>;
-
-/** Posts a form to storage as a phone does: the ticket's fields, then the file. */
-async function postToStorage(s: Sample, url: string, fields: Record<string, string>, bytes = 1200) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  if (bytes > 0) form.append("file", new Blob([new Uint8Array(bytes)], { type: "image/jpeg" }), "photo.jpg");
-  return (await s.service.app.request(new URL(url).pathname, { method: "POST", body: form })).status;
-}
-
-/** Uploads one file in the three steps and gives its id. */
-async function upload(s: Sample, token: string, purpose: string, contentType = "image/jpeg") {
-  const ticket = await s.call("POST", "/api/v1/files/uploads", { token, body: { purpose, contentType, sizeBytes: 1200 }, headers: { host: "127.0.0.1:9" } });
-  expect(ticket.status).toBe(201);
-  expect(ticket.json.url).toBe(`http://127.0.0.1:9/storage/uploads/${ticket.json.fileId}`);
-  expect(await postToStorage(s, ticket.json.url, ticket.json.fields)).toBe(204);
-  const done = await s.call("POST", `/api/v1/files/${ticket.json.fileId}/complete`, { token });
-  expect(done.json).toMatchObject({ id: ticket.json.fileId, purpose, contentType, sizeBytes: 1200, status: "ready" });
-  return ticket.json.fileId as string;
-}
 
 describe("uploads", () => {
   it("takes a file in three steps", async () => {
