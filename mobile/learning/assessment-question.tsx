@@ -2,8 +2,8 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   ASSESSMENT_TEXT_MAX,
   ASSESSMENT_TEXTS,
+  numberedLessonFa,
   optionalFa,
-  questionHeadingFa,
   type AssessmentQuestion,
 } from "@velmora/contract/shop";
 import { Pressable, StyleSheet, View } from "react-native";
@@ -47,7 +47,7 @@ function ChoiceRow({ option, many, chosen, onPress }: { option: string; many: bo
 /** One question of the assessment: a text field, or a card of options to choose one or several of. */
 export function AssessmentQuestionField({ question, number, values, missing, onChoose, onType }: AssessmentQuestionFieldProps) {
   const theme = useTheme();
-  const heading = questionHeadingFa(number, question.label);
+  const heading = numberedLessonFa(number, question.label);
   if (question.kind === "text") {
     return (
       <Field

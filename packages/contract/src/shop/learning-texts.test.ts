@@ -3,13 +3,19 @@ import {
   articleCountFa,
   assessmentSentFa,
   countedFa,
+  courseHeadFa,
   hoursMinutesFa,
+  instructorFa,
   JALALI_MONTH_NAMES,
+  lessonCountFa,
+  lessonLabelFa,
   lessonsFa,
   libraryCountFa,
   longDateFa,
+  nextLessonFa,
+  numberedLessonFa,
   optionalFa,
-  questionHeadingFa,
+  playLessonFa,
   readingTimeFa,
   secondsFa,
   unansweredFa,
@@ -59,15 +65,26 @@ describe("learning texts", () => {
   });
 
   it.each([
+    ["the course head", courseHeadFa("۴ درس، ۲۸ ثانیه"), "دورهی آموزشی، ۴ درس، ۲۸ ثانیه"],
+    ["the lesson count", lessonCountFa(12), "۱۲ درس"],
+    ["the lesson heading", numberedLessonFa(10, "Brake 2"), "۱۰. Brake 2"],
+    ["a lesson row's label", lessonLabelFa(3, "لنت"), "درس ۳: لنت"],
+    ["the play cover's label", playLessonFa("لنت"), "پخش لنت"],
+    ["the next-lesson bar", nextLessonFa("لنت"), "درس بعدی: لنت"],
+    ["the instructor line", instructorFa("واحد آموزش"), "مدرس: واحد آموزش"],
+  ])("writes %s with the numbers in Persian digits and the title as given", (_name, text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it.each([
     ["names the request in Persian digits", 1204, "کارشناس پاسخهات رو بررسی میکنه و نتیجه رو در همین درخواست مینویسه (شماره ۱۲۰۴)."],
     ["ends at the sentence without one", null, "کارشناس پاسخهات رو بررسی میکنه و نتیجه رو در همین درخواست مینویسه."],
   ])("the filed assessment's sentence %s", (_name, number, text) => {
     expect(assessmentSentFa(number)).toBe(text);
   });
 
-  it("builds the assessment form's heading, optional mark and missing-answer notice", () => {
-    expect(questionHeadingFa(12, "سرمایه داری؟")).toBe("۱۲. سرمایه داری؟");
-    expect(optionalFa(questionHeadingFa(3, "توضیح"))).toBe("۳. توضیح (اختیاری)");
+  it("marks an optional answer and names a missing one", () => {
+    expect(optionalFa(numberedLessonFa(3, "توضیح"))).toBe("۳. توضیح (اختیاری)");
     expect(unansweredFa("نام و نام خانوادگی")).toBe("«نام و نام خانوادگی» بیپاسخ مونده.");
   });
 });
