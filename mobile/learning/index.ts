@@ -7,6 +7,7 @@ export * from "./assessment-draft";
 export * from "./assessment-form";
 export * from "./assessment-invite";
 export * from "./assessment-question";
+export * from "./assessment-screen";
 export * from "./assessment-sent";
 export * from "./blog-screen";
 export * from "./cards";
