@@ -18,6 +18,7 @@ const SAMPLE_PARAMS: Readonly<Record<string, string>> = {
 // Routes whose parameter names a record of another kind than the shared sample's.
 const ROUTE_PARAMS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   "videos/[slug]": { slug: "parts-shop-basics" },
+  "assessment/[slug]": { slug: "parts-shop-basics" },
   "offers/[id]": { id: OFFER_IDS.brakeWeek },
 };
 

@@ -1,4 +1,5 @@
 import type { Area } from "../area";
+import { assessmentArea } from "./assessment";
 import { accountArea } from "./account";
 import { bannersArea } from "./banners";
 import { cartArea } from "./cart";
@@ -28,6 +29,7 @@ export const AREAS: readonly Area[] = [
   accountArea,
   ordersArea,
   libraryArea,
+  assessmentArea,
   notificationsArea,
   filesArea,
   verificationArea,
