@@ -17,8 +17,6 @@ import { comeBackAfter, openInApp, signInFromGate, type OwnService } from "./jou
 // under a national id whose free trial a shop of the same owner has spent, sends its documents,
 // and sees prices once the seller's staff give it a trial.
 const NEW_SHOP = "09171110401";
-// The national id of the sample shop whose trial has ended.
-const SPENT_NATIONAL_ID = "2287345191";
 
 test.describe("a new shop's first day", () => {
   let service: OwnService;
@@ -45,6 +43,7 @@ test.describe("a new shop's first day", () => {
 
     await page.getByLabel(P.ownerFullName).fill("حسین موسوی");
     await page.getByLabel(P.shopName).fill("یدک کالای پارسیان ۲");
+    // The national id of the sample shop whose trial has ended.
     await page.getByLabel(P.nationalId, { exact: true }).fill("۲۲۸۷۳۴۵۱۹۱");
     await page.getByRole("button", { name: `${P.province}: ${P.provincePlaceholder}` }).click();
     await page.getByRole("button", { name: "فارس", exact: true }).click();
