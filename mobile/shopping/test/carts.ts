@@ -39,7 +39,7 @@ export function section(paymentOption: PaymentOption, lines: readonly CartLine[]
 export function cart(
   option: PaymentOption,
   sections: readonly CartSection[],
-  { unbuyable = [], signature = "sig-1" as string | null } = {},
+  { unbuyable = [], signature = "sig-1" }: { readonly unbuyable?: readonly CartLine[]; readonly signature?: string | null } = {},
 ): CartView {
   const own = sections.find((s) => s.paymentOption === option) ?? section(option, []);
   const everyTotal = sections.map((s) => (s.totals ? BigInt(s.totals.totalRial) : 0n));
