@@ -13,6 +13,7 @@ export * from "./quantity";
 export * from "./stepper";
 export * from "./choices";
 export * from "./file-field";
+export * from "./switch-row";
 export * from "./error-text";
 export * from "./states";
 // The dialog and the confirmation live with the shell, which mounts their host.

@@ -44,6 +44,7 @@ export * from "./shop/offer-banner-texts";
 export * from "./shop/offer-banners";
 export * from "./shop/order-edit-texts";
 export * from "./shop/order-road-texts";
+export * from "./shop/order-screen-texts";
 export * from "./shop/order-texts";
 export * from "./shop/orders";
 export * from "./shop/payment-texts";
