@@ -58,6 +58,7 @@ export * from "./shop/sentences";
 export * from "./shop/settings";
 export * from "./shop/shell-texts";
 export * from "./shop/shipments";
+export * from "./shop/shopping-texts";
 export * from "./shop/shortages";
 export * from "./shop/statement-texts";
 export * from "./shop/statement";
