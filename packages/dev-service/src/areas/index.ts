@@ -13,6 +13,7 @@ import { pricesArea } from "./prices";
 import { profileArea } from "./profile";
 import { requestsArea } from "./requests";
 import { settingsArea } from "./settings";
+import { shopLocationArea } from "./shop-location";
 import { signInArea } from "./sign-in";
 import { verificationArea } from "./verification";
 
@@ -34,4 +35,5 @@ export const AREAS: readonly Area[] = [
   cartArea,
   requestsArea,
   myVehiclesArea,
+  shopLocationArea,
 ];

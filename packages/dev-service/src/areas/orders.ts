@@ -5,8 +5,9 @@ import { sampleOrders } from "../fixtures/orders";
 import { refuse } from "../problems";
 import { pageOfList } from "./catalog";
 import { shopEdit } from "./order-edit";
+import { orderSubmitAnswers } from "./order-submit";
 
-/** The shop's orders: the full-access sample shop's seeded orders, read by number and edited while under review. */
+/** The shop's orders: the full-access sample shop's seeded orders, read by number and edited while under review, and new ones placed from the cart. */
 export const ordersArea = defineArea(
   "orders",
   (core) => {
@@ -51,6 +52,7 @@ export const ordersArea = defineArea(
         orders[orders.indexOf(order)] = edited;
         return edited;
       }),
+      ...orderSubmitAnswers(on),
     ];
   },
 );
