@@ -248,11 +248,6 @@ export function orderedLinesFa(count: number): string {
   return `${fa(count)} ردیف سفارش داده میشود.`;
 }
 
-/** A quantity beside a summary line. */
-export function timesQtyFa(qty: number): string {
-  return `× ${fa(qty)}`;
-}
-
 /** Checkout's notice on the lines that stay in the cart; each entry "{name}: {state}". */
 export function notOrderedLinesFa(entries: readonly string[]): string {
   return `${fa(entries.length)} ردیف در سفارش نمیآید (${entries.join("، ")}) و در سبد میماند.`;
