@@ -108,7 +108,7 @@ describe("the sample carts' sections, pastes and clearing", () => {
     expect((await s.call("DELETE", "/api/v1/cart", { token })).status).toBe(204);
     expect(await view()).toMatchObject({ lines: [], sections: [], order: null });
 
-    const { accessToken: returned } = await s.signIn("09120000066");
+    const { accessToken: returned } = await s.signIn("09120000006");
     const seeded = (await s.call("GET", "/api/v1/cart", { token: returned })).json;
     expect(seeded.lines).toMatchObject([{ sku: "BP/405-F", qty: 16, state: "over_stock", maxOrderable: 10 }]);
     expect(seeded.sections[0].orderableLines).toBe(0);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { sampleService } from "../test/harness";
 
-// A member of the trial shop: its cart starts empty and its shop has no orders yet.
-const TRIAL_MEMBER = "09120000022";
+// The trial shop: its cart starts empty and it has no orders yet.
+const TRIAL = "09120000002";
 
-async function shopWithCart(mobile = TRIAL_MEMBER, lines: readonly [string, number][] = [["OF-206", 2], ["TS-DNA", 4]]) {
+async function shopWithCart(mobile = TRIAL, lines: readonly [string, number][] = [["OF-206", 2], ["TS-DNA", 4]]) {
   const s = sampleService();
   const { accessToken: token } = await s.signIn(mobile);
   for (const [sku, qty] of lines) {
@@ -64,12 +64,12 @@ describe("placing an order from the cart", () => {
   });
 
   it.each([
-    ["lines over the stock", "09120000066", [], {}, { detail: "max_orderable", lines: [{ sku: "BP/405-F", maxOrderable: 10 }] }],
-    ["an option the shop may not use", TRIAL_MEMBER, [["OF-206", 1]], { paymentOption: "check", cartOption: "check" }, { detail: "payment_option_not_allowed" }],
-    ["a method not on offer", TRIAL_MEMBER, [["OF-206", 1]], { shippingMethod: "own_vehicle" }, { detail: "shipping_method_unavailable" }],
-    ["the post without a postal code", TRIAL_MEMBER, [["OF-206", 1]], { shippingMethod: "post" }, { detail: "postal_code_required" }],
+    ["lines over the stock", "09120000006", [], {}, { detail: "max_orderable", lines: [{ sku: "BP/405-F", maxOrderable: 10 }] }],
+    ["an option the shop may not use", TRIAL, [["OF-206", 1]], { paymentOption: "check", cartOption: "check" }, { detail: "payment_option_not_allowed" }],
+    ["a method not on offer", TRIAL, [["OF-206", 1]], { shippingMethod: "own_vehicle" }, { detail: "shipping_method_unavailable" }],
+    ["the post without a postal code", TRIAL, [["OF-206", 1]], { shippingMethod: "post" }, { detail: "postal_code_required" }],
     // Out of stock since it was put in: the line stays, and nothing is left to order.
-    ["only unavailable lines", TRIAL_MEMBER, [["OF-405", 1]], {}, { detail: "empty_order" }],
+    ["only unavailable lines", TRIAL, [["OF-405", 1]], {}, { detail: "empty_order" }],
   ] as const)("refuses %s, placing nothing", async (_, mobile, held, overrides, problem) => {
     const { s, token, bodyFor, submit } = await shopWithCart(mobile, []);
     const shopId = s.service.core.shops.userByMobile(mobile)!.shopId;

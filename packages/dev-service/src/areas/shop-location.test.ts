@@ -11,9 +11,9 @@ describe("the shop's map point", () => {
     expect((await s.call("PUT", "/api/v1/account/location", { token, body: { location: null } })).json.location).toBeNull();
   });
 
-  it("refuses a point outside Iran, and a member", async () => {
+  it("refuses a point outside Iran, and a member of the shop", async () => {
     const s = sampleService();
-    const { accessToken: owner } = await s.signIn("09120000002");
+    const { accessToken: owner } = await s.signIn("09120000001");
     const outside = await s.call("PUT", "/api/v1/account/location", { token: owner, body: { location: { lat: 51.666, lng: 32.6539 } } });
     expect(outside.json).toMatchObject({
       code: "VALIDATION_FAILED",
@@ -22,7 +22,7 @@ describe("the shop's map point", () => {
         { path: "location.lng", message: "map_point_outside_iran" },
       ],
     });
-    const { accessToken: member } = await s.signIn("09120000022");
+    const { accessToken: member } = await s.signIn("09120000011");
     expect((await s.call("PUT", "/api/v1/account/location", { token: member, body: { location: null } })).json.code).toBe("FORBIDDEN");
   });
 });
