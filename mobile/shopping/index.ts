@@ -1,5 +1,5 @@
 // Shopping: prices and their gates, product cards and adding to the cart, the access banner,
-// the catalogue and its listing, and the shop's own vehicles.
+// the catalogue and its listing, the shop's own vehicles, the cart, checkout and the shop's map point.
 export { usePriceAccess, useProductPrices, useNoPricesText, isAccessExpired, type PriceAccess } from "./price-access";
 export { CardPrice, type CardPriceLayout } from "./card-price";
 export { ProductPriceBox } from "./price-box";
@@ -14,3 +14,6 @@ export { useCategories, useBrands, useVehicles, useHome, useCatalogProducts, CAT
 export { CatalogScreen } from "./catalog-screen";
 export { useMyVehicles, useMyVehicleProducts, useSaveMyVehicles } from "./my-vehicles";
 export { VehiclesScreen, VehiclesContent } from "./vehicles-screen";
+export { PaymentChoice, type PaymentChoiceProps } from "./payment-choice";
+export { CheckoutScreen, CheckoutContent } from "./checkout-screen";
+export { ShopLocation, type ShopLocationProps } from "./shop-location";
