@@ -1,5 +1,6 @@
 // Shopping: prices and their gates, product cards and adding to the cart, the access banner,
-// the catalogue and its listing, the shop's own vehicles, the cart, checkout and the shop's map point.
+// the catalogue and its listing, the shop's own vehicles, the shop window (the home tab, the offers
+// and their banners), the cart, checkout and the shop's map point.
 export { usePriceAccess, useProductPrices, useNoPricesText, isAccessExpired, type PriceAccess } from "./price-access";
 export { CardPrice, type CardPriceLayout } from "./card-price";
 export { ProductPriceBox } from "./price-box";
@@ -17,3 +18,9 @@ export { VehiclesScreen, VehiclesContent } from "./vehicles-screen";
 export { PaymentChoice, type PaymentChoiceProps } from "./payment-choice";
 export { CheckoutScreen, CheckoutContent } from "./checkout-screen";
 export { ShopLocation, type ShopLocationProps } from "./shop-location";
+export { OfferBanners, type OfferBannersProps } from "./offer-banners";
+export { BasketNote, type BasketNoteProps } from "./basket-note";
+export { useOfferBanners, useOfferBannerPrices, useDiscountedProducts, useOfferPage, useProductOffers } from "./offer-data";
+export { HomeScreen } from "./home-screen";
+export { OffersScreen } from "./offers-screen";
+export { OfferScreen } from "./offer-screen";
