@@ -16,6 +16,7 @@ export { CatalogScreen } from "./catalog-screen";
 export { useMyVehicles, useMyVehicleProducts, useSaveMyVehicles } from "./my-vehicles";
 export { VehiclesScreen, VehiclesContent } from "./vehicles-screen";
 export { PaymentChoice, type PaymentChoiceProps } from "./payment-choice";
+export { CartScreen, CartContent } from "./cart-screen";
 export { CheckoutScreen, CheckoutContent } from "./checkout-screen";
 export { ShopLocation, type ShopLocationProps } from "./shop-location";
 export { OfferBanners, type OfferBannersProps } from "./offer-banners";

@@ -63,11 +63,16 @@ export function QuickOrder({ open, asks, busy, paste }: QuickOrderProps) {
         </View>
         <View style={styles.fill}>
           <T bold>{TEXTS.title}</T>
-          <T size="sm" tone="muted">
-            {TEXTS.hintStart}
-            {isolateLtr(TEXTS.hintSample)}
-            {TEXTS.hintEnd}
-          </T>
+          {/* The sample starts a text of its own, so that a line never breaks inside it. */}
+          <View style={styles.hint}>
+            <T size="sm" tone="muted">
+              {TEXTS.hintStart}
+            </T>
+            <T size="sm" tone="muted">
+              {isolateLtr(TEXTS.hintSample)}
+              {TEXTS.hintEnd}
+            </T>
+          </View>
         </View>
         <Ionicons name={expanded ? "chevron-up" : "chevron-down"} size={18} color={theme.muted} />
       </Pressable>
@@ -108,6 +113,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: "row", alignItems: "center", gap: SPACE[3], padding: SPACE[4], minHeight: 64 },
   tile: { width: 40, height: 40, borderRadius: RADIUS.md, alignItems: "center", justifyContent: "center" },
   fill: { flex: 1, gap: 2 },
+  hint: { flexDirection: "row", flexWrap: "wrap", columnGap: 4 },
   body: { gap: SPACE[3], paddingHorizontal: SPACE[4], paddingBottom: SPACE[4] },
   list: { minHeight: 132 },
   answer: { gap: SPACE[1] },

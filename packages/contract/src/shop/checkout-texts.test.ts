@@ -58,7 +58,8 @@ describe("cart and checkout sentences", () => {
   });
 
   it("splits a section's heading from its smaller count, and leaves empty parts out of an address", () => {
-    expect(sectionTitleFa("month2", 3)).toEqual({ title: "پرداخت دوماهه ", count: "· ۳ ردیف" });
+    const { title, separator, count } = sectionTitleFa("month2", 3);
+    expect(`${title}${separator} ${count}`).toBe("پرداخت دوماهه · ۳ ردیف");
     expect(joinPartsFa([null, "یزد", "", "بلوار جمهوری"])).toBe("یزد، بلوار جمهوری");
   });
 });

@@ -144,11 +144,12 @@ export function cartBarLeadFa(whole: boolean, lines: number): string {
 }
 
 /**
- * A section's heading in the cart, the count apart since it is drawn smaller.
- * @example sectionTitleFa("cash", 2) // { title: "پرداخت نقدی ", count: "· ۲ ردیف" }
+ * A section's heading in the cart, "{title}{separator} {count}": the count drawn smaller, and the
+ * separator apart from it, since a middle dot beside a Persian digit reads as a zero.
+ * @example sectionTitleFa("cash", 2) // { title: "پرداخت نقدی ", separator: "·", count: "۲ ردیف" }
  */
-export function sectionTitleFa(option: PaymentOption, lines: number): { title: string; count: string } {
-  return { title: `${paymentHeadingFa(option)} `, count: `· ${fa(lines)} ردیف` };
+export function sectionTitleFa(option: PaymentOption, lines: number): { title: string; separator: string; count: string } {
+  return { title: `${paymentHeadingFa(option)} `, separator: "·", count: `${fa(lines)} ردیف` };
 }
 
 /** "پرداخت" and the option's name: a section's row or heading. */
