@@ -52,7 +52,7 @@ function OrderedLines({ facts }: { readonly facts: CartFacts }) {
             </T>
           ) : null}
           <View style={styles.line}>
-            <View style={styles.fill}>
+            <View style={styles.name}>
               <T size="sm" numberOfLines={2}>
                 {line.name}
               </T>
@@ -155,6 +155,8 @@ export function CheckoutSummary({ facts, loaded, pending, linesShown, onToggleLi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Each text as wide as it is, at the start: a code alone would otherwise sit at the far end.
+  name: { flex: 1, alignItems: "flex-start" },
   toggle: { flexDirection: "row", alignItems: "center", gap: SPACE[2], minHeight: TOUCH },
   heading: { paddingTop: SPACE[2] },
   line: { flexDirection: "row", alignItems: "center", gap: SPACE[2], paddingVertical: SPACE[2] },
