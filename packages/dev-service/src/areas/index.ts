@@ -9,9 +9,11 @@ import { notificationsArea } from "./notifications";
 import { ordersArea } from "./orders";
 import { pricesArea } from "./prices";
 import { profileArea } from "./profile";
+import { searchArea } from "./search";
 import { settingsArea } from "./settings";
 import { signInArea } from "./sign-in";
 import { verificationArea } from "./verification";
+import { visionArea } from "./vision";
 
 /** Every area of the service; a new area is one module here and one line below. */
 export const AREAS: readonly Area[] = [
@@ -28,4 +30,6 @@ export const AREAS: readonly Area[] = [
   verificationArea,
   profileArea,
   checkTermsArea,
+  searchArea,
+  visionArea,
 ];
