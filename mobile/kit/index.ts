@@ -13,10 +13,10 @@ export * from "./quantity";
 export * from "./stepper";
 export * from "./choices";
 export * from "./file-field";
+export * from "./switch-row";
 export * from "./error-text";
 export * from "./states";
 export * from "./sheet";
-export * from "./switch-row";
 // The dialog and the confirmation live with the shell, which mounts their host.
 export { Dialog, type DialogProps } from "../shell/dialog";
 export { confirmThen, type ConfirmOptions, type ConfirmRequest, type ConfirmTone } from "../shell/confirm";

@@ -3,11 +3,13 @@ import { renderKit } from "../test/kit";
 import { SwitchRow } from "./switch-row";
 
 describe("SwitchRow", () => {
-  it("shows its text and hands each switch to the form under its spoken label", () => {
+  it("names the switch, says what it means beside it and hands each change over", () => {
     const onChange = jest.fn();
-    renderKit(<SwitchRow framed label="عکس نگه داشته شود" text="عکس نگه داشته شود (یک روز)" value={false} onChange={onChange} />);
-    expect(screen.getByText("عکس نگه داشته شود (یک روز)")).toBeTruthy();
-    fireEvent(screen.getByLabelText("عکس نگه داشته شود"), "valueChange", true);
+    renderKit(<SwitchRow label="چک خود فروشگاه" text="چک دیگران پذیرفته نمیشود." value={false} onChange={onChange} />);
+    const toggle = screen.getByLabelText("چک خود فروشگاه");
+    expect(toggle.props.value).toBe(false);
+    expect(screen.getByText("چک دیگران پذیرفته نمیشود.")).toBeTruthy();
+    fireEvent(toggle, "valueChange", true);
     expect(onChange).toHaveBeenCalledWith(true);
   });
 });

@@ -1,10 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../shell";
+import { VehiclesScreen } from "../shopping";
 
-export default function VehiclesRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={STACK_TITLES.vehicles} />
-    </RequireLogin>
-  );
-}
+export default VehiclesScreen;

@@ -1,10 +1,3 @@
-import { TAB_TEXTS } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../../shell";
+import { OrdersScreen } from "../../orders";
 
-export default function OrdersRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={TAB_TEXTS.orders.label} />
-    </RequireLogin>
-  );
-}
+export default OrdersScreen;

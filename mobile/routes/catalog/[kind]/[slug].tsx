@@ -1,6 +1,7 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen } from "../../../shell";
+import { CatalogScreen } from "../../../shopping";
+import { useTextParams } from "../../../shell";
 
 export default function CatalogRoute() {
-  return <PlaceholderScreen title={STACK_TITLES["catalog/[kind]/[slug]"]} />;
+  const { kind, slug } = useTextParams(["kind", "slug"]);
+  return <CatalogScreen kind={kind} slug={slug} />;
 }

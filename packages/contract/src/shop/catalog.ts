@@ -12,6 +12,9 @@ import { z } from "../core/zod";
 export const IMAGE_WIDTHS = [160, 320, 640, 1280] as const;
 export type ImageWidth = (typeof IMAGE_WIDTHS)[number];
 
+/** The last page of a catalogue list that the service serves. */
+export const CATALOG_MAX_PAGE = 1000;
+
 // The area's formats, built together the first time one of them is used.
 const formats = lazyFormats(() => {
   /** An image width read from query text; only the widths of `IMAGE_WIDTHS` pass. */
@@ -110,7 +113,7 @@ const formats = lazyFormats(() => {
 
   /** The paging of the shop's catalogue lists: page 1..1000 (default 1), size 1..60 (default 24), no sort. */
   const CatalogPageQuery = z.object({
-    page: z.coerce.number().int().min(1).max(1000).default(1),
+    page: z.coerce.number().int().min(1).max(CATALOG_MAX_PAGE).default(1),
     size: z.coerce.number().int().min(1).max(60).default(24),
   });
 

@@ -19,6 +19,18 @@ describe("the sample catalogue", () => {
     }
   });
 
+  it("holds a category of thirty products, two pages of a listing of 24", async () => {
+    const first = (await s.call("GET", "/api/v1/catalog/products?category=cooling&page=1&size=24")).json;
+    const second = (await s.call("GET", "/api/v1/catalog/products?category=cooling&page=2&size=24")).json;
+    expect([first.total, first.items.length, second.items.length]).toEqual([30, 24, 6]);
+    const categories = (await s.call("GET", "/api/v1/catalog/categories")).json.items;
+    const cooling = categories.find((c: { slug: string }) => c.slug === "cooling");
+    expect(categories.filter((c: { parentId: string | null }) => c.parentId === cooling.id).map((c: { slug: string }) => c.slug)).toEqual([
+      "radiator",
+      "thermostat",
+    ]);
+  });
+
   it("narrows by brand and vehicle together", async () => {
     const list = (await s.call("GET", "/api/v1/catalog/products?brand=tavan-tormoz&vehicle=pride&size=60")).json;
     expect(list.total).toBeGreaterThan(0);

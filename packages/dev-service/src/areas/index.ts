@@ -1,14 +1,17 @@
 import type { Area } from "../area";
 import { accountArea } from "./account";
+import { cartArea } from "./cart";
 import { catalogArea } from "./catalog";
 import { checkTermsArea } from "./check-terms";
 import { filesArea } from "./files";
 import { healthArea } from "./health";
 import { libraryArea } from "./library";
+import { myVehiclesArea } from "./my-vehicles";
 import { notificationsArea } from "./notifications";
 import { ordersArea } from "./orders";
 import { pricesArea } from "./prices";
 import { profileArea } from "./profile";
+import { requestsArea } from "./requests";
 import { searchArea } from "./search";
 import { settingsArea } from "./settings";
 import { signInArea } from "./sign-in";
@@ -30,6 +33,9 @@ export const AREAS: readonly Area[] = [
   verificationArea,
   profileArea,
   checkTermsArea,
+  cartArea,
+  requestsArea,
+  myVehiclesArea,
   searchArea,
   visionArea,
 ];

@@ -1,3 +1,4 @@
+import { ORDER_STATUSES } from "@velmora/contract";
 import { describe, expect, it } from "vitest";
 import { sampleService } from "../test/harness";
 
@@ -6,7 +7,7 @@ describe("the shop's orders", () => {
     const s = sampleService();
     const { accessToken: token } = await s.signIn("09120000001");
     const list = (await s.call("GET", "/api/v1/orders?size=50", { token })).json;
-    expect(list.items.map((o: { status: string }) => o.status)).toEqual([
+    expect(list.items.slice(0, 6).map((o: { status: string }) => o.status)).toEqual([
       "SUBMITTED",
       "AWAITING_CUSTOMER",
       "CONFIRMED",
@@ -31,5 +32,96 @@ describe("the shop's orders", () => {
     const { accessToken: token } = await s.signIn("09120000002");
     expect((await s.call("GET", "/api/v1/orders", { token })).json).toEqual({ items: [], page: 1, size: 20, total: 0 });
     expect((await s.call("GET", "/api/v1/orders/1046", { token })).json.code).toBe("NOT_FOUND");
+  });
+});
+
+describe("the full-access shop's order list", () => {
+  it("holds 45 orders of every status, twenty to a page", async () => {
+    const s = sampleService();
+    const { accessToken: token } = await s.signIn("09120000001");
+    const pages = await Promise.all([1, 2, 3].map(async (page) => (await s.call("GET", `/api/v1/orders?page=${page}`, { token })).json));
+    expect(pages.map((p) => [p.items.length, p.total])).toEqual([[20, 45], [20, 45], [5, 45]]);
+    const orders = pages.flatMap((p) => p.items);
+    expect(new Set(orders.map((o: { number: number }) => o.number)).size).toBe(45);
+    expect(new Set(orders.map((o: { status: string }) => o.status))).toEqual(new Set(ORDER_STATUSES));
+    expect(orders.some((o: { paymentOptions: string[] }) => o.paymentOptions.length > 1)).toBe(true);
+  });
+});
+
+describe("the shop's edit of an order under review", () => {
+  const EDITABLE = 1046;
+  const kept = [
+    { sku: "OF-206", qty: 10 },
+    { sku: "BP/206-F", qty: 4 },
+    { sku: "79/206", qty: 8 },
+  ];
+
+  async function signedIn() {
+    const s = sampleService();
+    const { accessToken: token } = await s.signIn("09120000001");
+    const edit = (number: number, body: unknown) => s.call("POST", `/api/v1/orders/${number}/edit`, { token, body });
+    return { s, token, edit };
+  }
+
+  it("takes the new lines as the next version, prices an added code at today's price and records it", async () => {
+    const { s, token, edit } = await signedIn();
+    const before = (await s.call("GET", `/api/v1/orders/${EDITABLE}`, { token })).json;
+    const answer = await edit(EDITABLE, { lines: [{ sku: "OF-206", qty: 12 }, ...kept.slice(1), { sku: "ds-smd", qty: 4 }], version: 1 });
+    expect(answer.status).toBe(200);
+    const order = answer.json;
+    expect(order).toMatchObject({ number: EDITABLE, version: 2, lineCount: 4, canEdit: true });
+    expect(order.lines.map((l: { lineNo: number; sku: string; qty: number }) => [l.lineNo, l.sku, l.qty])).toEqual([
+      [1, "OF-206", 12],
+      [2, "BP/206-F", 4],
+      [3, "79/206", 8],
+      [4, "DS-SMD", 4],
+    ]);
+    const totals = order.lines.reduce((sum: bigint, l: { lineTotalRial: string }) => sum + BigInt(l.lineTotalRial), 0n);
+    expect(BigInt(order.totalRial)).toBe(totals);
+    expect(BigInt(order.totalRial)).toBeGreaterThan(BigInt(before.totalRial));
+    expect(order.timeline.at(-1)).toMatchObject({ field: "version", to: "customer_edit", actorType: "customer" });
+    expect((await s.call("GET", `/api/v1/orders/${EDITABLE}`, { token })).json.version).toBe(2);
+    expect((await edit(EDITABLE, { lines: kept, version: 1 })).json).toMatchObject({ code: "CONFLICT", detail: "stale_version" });
+  });
+
+  it.each<[string, number, unknown, Record<string, unknown>]>([
+    ["a version that is not the order's", EDITABLE, { lines: kept, version: 5 }, { detail: "stale_version" }],
+    ["no lines", EDITABLE, { lines: [], version: 1 }, { detail: "empty_order" }],
+    ["a code no product has", EDITABLE, { lines: [...kept, { sku: "NO-SUCH", qty: 1 }], version: 1 }, { detail: "unknown_code" }],
+    [
+      "a changed quantity off its pack size",
+      EDITABLE,
+      { lines: [...kept.slice(0, 2), { sku: "79/206", qty: 6 }], version: 1 },
+      { detail: "not_multiple", multiples: [{ sku: "79/206", saleMultiple: 4 }] },
+    ],
+    [
+      "more than the stock allows on top of what was ordered",
+      EDITABLE,
+      { lines: [{ sku: "OF-206", qty: 48 }, ...kept.slice(1)], version: 1 },
+      { detail: "max_orderable", lines: [{ sku: "OF-206", maxOrderable: 47 }] },
+    ],
+    [
+      "a non-cancellable line lowered",
+      990,
+      { lines: [{ sku: "TB-DNA/137", qty: 1 }, { sku: "WP/DNA-01", qty: 4 }, { sku: "OF-206", qty: 6 }], version: 1 },
+      { detail: "non_cancellable_line" },
+    ],
+    ["a non-cancellable line removed", 990, { lines: [{ sku: "WP/DNA-01", qty: 4 }], version: 1 }, { detail: "non_cancellable_line" }],
+    ["an order past its final confirmation", 1037, { lines: [{ sku: "CK/PRD", qty: 3 }], version: 1 }, { detail: "invalid_transition" }],
+    ["an order waiting on a proposal", 1041, { lines: [{ sku: "AB-405", qty: 8 }], version: 1 }, { detail: "proposal_open" }],
+  ])("refuses %s and leaves the order as it was", async (_, number, body, refusal) => {
+    const { s, token, edit } = await signedIn();
+    const before = (await s.call("GET", `/api/v1/orders/${number}`, { token })).json;
+    const answer = await edit(number, body);
+    expect(answer.status).toBe(409);
+    expect(answer.json).toMatchObject({ code: "CONFLICT", ...refusal });
+    expect((await s.call("GET", `/api/v1/orders/${number}`, { token })).json).toEqual(before);
+  });
+
+  it("edits only the caller's own orders", async () => {
+    const s = sampleService();
+    const { accessToken: token } = await s.signIn("09120000002");
+    const answer = await s.call("POST", `/api/v1/orders/${EDITABLE}/edit`, { token, body: { lines: kept, version: 1 } });
+    expect(answer.json.code).toBe("NOT_FOUND");
   });
 });

@@ -4,8 +4,9 @@ import { checked } from "../fixtures/check";
 import { sampleOrders } from "../fixtures/orders";
 import { refuse } from "../problems";
 import { pageOfList } from "./catalog";
+import { shopEdit } from "./order-edit";
 
-/** The shop's orders: the full-access sample shop's seeded orders, read by number. */
+/** The shop's orders: the full-access sample shop's seeded orders, read by number and edited while under review. */
 export const ordersArea = defineArea(
   "orders",
   (core) => {
@@ -42,6 +43,13 @@ export const ordersArea = defineArea(
         const proposal = state.proposals.get(caller.shop.account.id)?.get(order.number);
         if (!proposal) throw refuse("NOT_FOUND");
         return proposal;
+      }),
+      on(orderEndpoints.edit, ({ params, body, caller, state, core }) => {
+        const orders = state.byShop.get(caller.shop.account.id) ?? [];
+        const order = orderOf(orders, params.number);
+        const edited = checked(CustomerOrder, shopEdit(order, body, core.catalogue.bySku, core.now()), `edit of order ${order.number}`);
+        orders[orders.indexOf(order)] = edited;
+        return edited;
       }),
     ];
   },

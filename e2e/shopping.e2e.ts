@@ -1,0 +1,91 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test, type SampleService } from "./fixtures";
+
+// The shop's first steps in the browser: a category listed page by page with one price lookup
+// each, a card that adds one pack a press, and an owner choosing its vehicles. The web build
+// keeps the sign-in in memory only, so each flow signs in on its way and then moves inside the
+// app, never reloading the page.
+
+// Numbers no other browser flow signs in with, since a number may ask one code a minute.
+const FULL_ACCESS_MEMBER = "09120000011";
+const NEW_OWNER = "09351110031";
+
+/** Signs in from the sign-in gate on screen, as a shop does, with the code the service logged. */
+async function signInFromGate(page: Page, sampleService: SampleService, mobile: string) {
+  await page.getByRole("button", { name: "ورود یا ثبتنام" }).click();
+  await page.getByLabel("شماره موبایل").fill(mobile);
+  const code = sampleService.nextCode(mobile);
+  await page.getByRole("button", { name: "دریافت کد" }).click();
+  await page.getByLabel("کد پیامکشده").fill(await code);
+}
+
+/** Opens an app path as a link inside the app would, keeping the page and its sign-in. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, "", target);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+  await expect(page).toHaveURL(path);
+}
+
+/** The requests of one kind the page sends from now on. */
+function recorder(page: Page, method: string, path: RegExp) {
+  const seen: Request[] = [];
+  page.on("request", (request) => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname)) seen.push(request);
+  });
+  return seen;
+}
+
+const skusOf = (request: Request) => (request.postDataJSON() as { skus: string[] }).skus;
+
+test.describe("shopping", () => {
+
+  test("lists a category of thirty over two pages, one price lookup a page, and adds one pack a press", async ({ page, sampleService }) => {
+    await page.goto("/vehicles");
+    await signInFromGate(page, sampleService, FULL_ACCESS_MEMBER);
+    await expect(page.getByText("خودروهایی را که قطعهشان را میفروشید", { exact: false })).toBeVisible();
+
+    const lookups = recorder(page, "POST", /^\/api\/v1\/prices\/lookup$/);
+    const sets = recorder(page, "PUT", /^\/api\/v1\/cart\/lines\//);
+    await openInApp(page, "/catalog/category/cooling");
+    // The stack header and the page both carry the title.
+    await expect(page.getByRole("heading", { name: "سیستم خنک کاری" })).toHaveCount(2);
+    await expect(page.getByText("۳۰ کالا")).toBeVisible();
+    await expect(page.getByText("صفحه ۱ از ۲")).toBeVisible();
+    await expect(page.getByRole("link", { name: "رادیاتور", exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: "افزودن به سبد" })).toHaveCount(22);
+    await expect.poll(() => lookups.length).toBe(1);
+    expect(skusOf(lookups[0]!)).toHaveLength(24);
+
+    await page.getByRole("button", { name: "صفحه بعد" }).click();
+    await expect(page.getByText("صفحه ۲ از ۲")).toBeVisible();
+    const card = page.getByRole("link", { name: "ترموستات دنا" });
+    await expect(card).toBeVisible();
+    await expect.poll(() => lookups.length).toBe(2);
+    expect(skusOf(lookups[1]!)).toHaveLength(6);
+
+    const cardBox = page.locator("div").filter({ has: card }).filter({ has: page.getByRole("button", { name: "افزودن به سبد" }) }).last();
+    await expect(cardBox.getByText("بستهی ۲ عددی")).toBeVisible();
+    await cardBox.getByRole("button", { name: "افزودن به سبد" }).click();
+    await expect(cardBox.getByText("افزوده شد؛ در سبد: ۲")).toBeVisible();
+    await cardBox.getByRole("button", { name: "افزودن به سبد" }).click();
+    await expect(cardBox.getByText("افزوده شد؛ در سبد: ۴")).toBeVisible();
+    expect(sets.map((request) => request.postDataJSON())).toEqual([{ qty: 2 }, { qty: 4 }]);
+    expect(lookups).toHaveLength(2);
+  });
+
+  test("the owner of a new shop chooses two vehicles and saves them", async ({ page, sampleService }) => {
+    const saves = recorder(page, "PUT", /^\/api\/v1\/catalog\/my-vehicles$/);
+    await page.goto("/vehicles");
+    await signInFromGate(page, sampleService, NEW_OWNER);
+    await expect(page.getByText("۰ از ۲۰")).toBeVisible();
+    await page.getByRole("checkbox", { name: "پراید" }).click();
+    await page.getByLabel("جستجوی خودرو").fill("تيبا");
+    await page.getByRole("checkbox", { name: "تیبا" }).click();
+    await expect(page.getByText("۲ از ۲۰")).toBeVisible();
+    await page.getByRole("button", { name: "ذخیره" }).click();
+    await expect(page.getByText("؛ ذخیره شد")).toBeVisible();
+    expect(saves.map((request) => request.postDataJSON())).toEqual([{ slugs: ["pride", "tiba"] }]);
+  });
+});

@@ -1,0 +1,16 @@
+// Shopping: prices and their gates, product cards and adding to the cart, the access banner,
+// the catalogue and its listing, and the shop's own vehicles.
+export { usePriceAccess, useProductPrices, useNoPricesText, isAccessExpired, type PriceAccess } from "./price-access";
+export { CardPrice, type CardPriceLayout } from "./card-price";
+export { ProductPriceBox } from "./price-box";
+export { productImage } from "./product-image";
+export { ProductPhoto, NoPhoto } from "./product-photo";
+export { ProductCard, ProductList, productPath, type ListedProduct } from "./product-card";
+export { AddToCart, type AddToCartProps } from "./add-to-cart";
+export { NotifyMe, NotifyMeAll, PackSize, type NotifyLine } from "./notify-me";
+export { OrderingBlocked } from "./ordering-blocked";
+export { AccessBanner, AccessLine } from "./access-banner";
+export { useCategories, useBrands, useVehicles, useHome, useCatalogProducts, CATALOG_PAGE_SIZE } from "./catalog-hooks";
+export { CatalogScreen } from "./catalog-screen";
+export { useMyVehicles, useMyVehicleProducts, useSaveMyVehicles } from "./my-vehicles";
+export { VehiclesScreen, VehiclesContent } from "./vehicles-screen";

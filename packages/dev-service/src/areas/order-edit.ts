@@ -1,0 +1,67 @@
+import type { CustomerOrder, EditOrderBody, OrderLineView } from "@velmora/contract";
+import { lineTotal, parseRial } from "@velmora/domain";
+import type { SampleProduct } from "../fixtures/catalog";
+import { pricedLine, withFigures } from "../fixtures/orders";
+import { refuse } from "../problems";
+
+type Products = ReadonlyMap<string, SampleProduct>;
+
+const breaks = (detail: string, extras: Parameters<typeof refuse>[1] = {}) => refuse("CONFLICT", { detail, ...extras });
+
+// A product by its code, in any letter case, as the shop may type it.
+function productByCode(products: Products, code: string): SampleProduct | undefined {
+  const exact = products.get(code);
+  if (exact) return exact;
+  const wanted = code.toLowerCase();
+  return [...products.values()].find((product) => product.sku.toLowerCase() === wanted);
+}
+
+/**
+ * The order as the shop's edit leaves it: the new lines, kept lines at their old prices and
+ * added ones at today's, as a new version recorded in the timeline. Refuses as the service
+ * does: an order past review (or waiting on a proposal), a version that is not the order's,
+ * no lines, a non-cancellable line lowered or dropped, an unknown code, more than stock
+ * allows, a changed quantity off its pack size.
+ */
+export function shopEdit(order: CustomerOrder, body: EditOrderBody, products: Products, now: Date): CustomerOrder {
+  if (!order.canEdit) throw breaks(order.openProposalVersion !== null ? "proposal_open" : "invalid_transition");
+  if (body.version !== order.version) throw breaks("stale_version");
+  if (body.lines.length === 0) throw breaks("empty_order");
+
+  const kept = new Map(order.lines.map((line) => [line.sku, line]));
+  for (const line of order.lines.filter((l) => l.isNonCancellable)) {
+    const next = body.lines.find((b) => b.sku === line.sku);
+    if (!next || next.qty < line.qty) throw breaks("non_cancellable_line");
+  }
+  const wanted = body.lines.map((b) => ({ ...b, had: kept.get(b.sku), product: productByCode(products, b.sku) }));
+  if (wanted.some((w) => !w.had && !w.product)) throw breaks("unknown_code");
+
+  const over = wanted.flatMap(({ sku, qty, had, product }) => {
+    const most = (had?.qty ?? 0) + (product?.stock ?? 0);
+    return qty > (had?.qty ?? 0) && qty > most ? [{ sku, maxOrderable: most }] : [];
+  });
+  if (over.length > 0) throw breaks("max_orderable", { lines: over });
+  const offPack = wanted.flatMap(({ sku, qty, had, product }) => {
+    const multiple = had?.saleMultiple ?? product?.saleMultiple ?? 1;
+    return qty !== had?.qty && qty % multiple !== 0 ? [{ sku, saleMultiple: multiple }] : [];
+  });
+  if (offPack.length > 0) throw breaks("not_multiple", { multiples: offPack });
+
+  const lines = wanted.map(({ qty, had, product }, index): OrderLineView => {
+    if (had) {
+      const total = had.unitRial === null ? null : String(lineTotal(parseRial(had.unitRial), qty));
+      return { ...had, lineNo: index + 1, qty, lineTotalRial: total };
+    }
+    const line = pricedLine(product!, order.paymentOption, qty, index + 1);
+    return order.parts.length > 0 ? { ...line, paymentOption: order.paymentOption } : line;
+  });
+  return withFigures({
+    ...order,
+    lines,
+    version: order.version + 1,
+    timeline: [
+      ...order.timeline,
+      { field: "version", from: String(order.version), to: "customer_edit", actorType: "customer", reason: null, at: now.toISOString() },
+    ],
+  });
+}
