@@ -1,5 +1,5 @@
 // Shopping: prices and their gates, product cards and adding to the cart, the access banner,
-// the catalogue and its listing, and the shop's own vehicles.
+// the catalogue and its listing, the shop's own vehicles, and finding a product.
 export { usePriceAccess, useProductPrices, useNoPricesText, isAccessExpired, type PriceAccess } from "./price-access";
 export { CardPrice, type CardPriceLayout } from "./card-price";
 export { ProductPriceBox } from "./price-box";
@@ -14,3 +14,10 @@ export { useCategories, useBrands, useVehicles, useHome, useCatalogProducts, CAT
 export { CatalogScreen } from "./catalog-screen";
 export { useMyVehicles, useMyVehicleProducts, useSaveMyVehicles } from "./my-vehicles";
 export { VehiclesScreen, VehiclesContent } from "./vehicles-screen";
+// Finding a product: the search tab and its settle delay, the search by photo, the product page.
+export { useSettled } from "./settled";
+export { SearchScreen, type SearchScreenProps } from "./search-screen";
+export { FilterSheet, FacetGroup } from "./filter-sheet";
+export { RemovableChip } from "./search-parts";
+export { VisionScreen, VisionContent } from "./vision-screen";
+export { ProductScreen } from "./product-screen";

@@ -5,7 +5,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const settle = (value: string, ms = 250) =>
-  renderHook(({ value: text, ms: delay }) => useSettled(text, delay), { initialProps: { value, ms } });
+  renderHook((props: { value: string; ms: number }) => useSettled(props.value, props.ms), { initialProps: { value, ms } });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe("useSettled", () => {
