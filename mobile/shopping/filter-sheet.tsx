@@ -43,7 +43,7 @@ export function FacetGroup({ title, facets, selected, onPick }: FacetGroupProps)
               key={facet.slug}
               accessibilityRole="checkbox"
               accessibilityLabel={facet.name}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => onPick(facet.slug)}
               style={[
                 chipShape,

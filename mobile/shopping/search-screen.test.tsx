@@ -207,7 +207,7 @@ describe("the filter sheet", () => {
 
     fireEvent.press(screen.getByRole("checkbox", { name: "ترمز" }));
     await waitFor(() => expect(categories()).toEqual(["ترمز", "لنت ترمز"]));
-    expect(screen.getByRole("checkbox", { name: "ترمز" }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole("checkbox", { name: "ترمز" })).toBeChecked();
     fireEvent.press(screen.getByRole("checkbox", { name: "لنت ترمز" }));
     await waitFor(() => expect(lastSearch(app).category).toBe("pads"));
     expect(categories()).toEqual(["ترمز", "لنت ترمز"]);
