@@ -1,10 +1,13 @@
-import { FINDING_TEXTS, productCodeLabelFa, SHELL_TEXTS, type NamedLink, type ProductPage } from "@velmora/contract/shop";
-import { isolateLtr } from "@velmora/domain";
+import { FINDING_TEXTS, productCodeLabelFa, productOfferFa, SHELL_TEXTS, type NamedLink, type ProductPage } from "@velmora/contract/shop";
+import { isolateLtr, rialText } from "@velmora/domain";
 import { useRouter } from "expo-router";
 import { Fragment } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Bone, ChipRow, Divider, Panel, RADIUS, Row, SPACE, T, TOUCH, useTheme } from "../kit";
+import { BasketNote } from "./basket-note";
 import { useGallerySize } from "./gallery";
+import { OfferBanners } from "./offer-banners";
+import { useOfferBanners, useProductOffers } from "./offer-data";
 import { factRows } from "./product-rules";
 
 const TEXTS = FINDING_TEXTS.product;
@@ -80,6 +83,20 @@ export function FitsVehicles({ vehicles }: { readonly vehicles: readonly NamedLi
         onPress={(slug) => router.push(listingPath("vehicle", slug))}
       />
     </View>
+  );
+}
+
+/** The offer banners placed on this product, then a note for each offer that applies to it. */
+export function ProductOffers({ sku }: { readonly sku: string }) {
+  const banners = useOfferBanners("product", sku);
+  const offers = useProductOffers(sku);
+  return (
+    <>
+      <OfferBanners banners={banners.data?.items ?? []} stacked />
+      {(offers.data?.items ?? []).map((offer) => (
+        <BasketNote key={offer.id} text={productOfferFa(offer, rialText)} discountId={offer.id} />
+      ))}
+    </>
   );
 }
 

@@ -10,6 +10,7 @@ import { me } from "../test/fixtures";
 import { styleOf } from "../test/kit";
 import { card, cartHolding, lookupRoute, prices, renderShop, type ShopOptions } from "./test/fixtures";
 import { ProductScreen } from "./product-screen";
+import { bannerList, offerBanner } from "./test/banners";
 
 jest.mock("../shell/notifications", () => jest.requireActual("../test/fake-notifications").pushService.module);
 
@@ -44,7 +45,7 @@ async function openProduct(answers: readonly (ProductPage | Answer)[] = [product
       [PAGE]: () => answerOf(answers[Math.min(call++, answers.length - 1)]!),
       "POST /api/v1/prices/lookup": lookupRoute({ [SKU]: prices(SKU) }),
       "GET /api/v1/cart": () => ({ status: 200, body: cartHolding([]) }),
-      "GET /api/v1/content/offer-banners": () => ({ status: 200, body: { items: [] } }),
+      "GET /api/v1/content/offer-banners": () => bannerList([]),
       "GET /api/v1/offers": () => ({ status: 200, body: { items: [] } }),
       ...options.routes,
     },
@@ -149,6 +150,31 @@ describe("the product's head, facts and neighbours", () => {
     expect(screen.getByText("تعداد در کارتن")).toBeTruthy();
     for (const gone of ["واحد", "نامهای دیگر", "توضیحات", "مناسب برای", "کالاهای جایگزین", "کالاهای مرتبط"]) expect(screen.queryByText(gone)).toBeNull();
     expect(screen.queryByRole("link", { name: "توان ترمز" })).toBeNull();
+  });
+});
+
+describe("the product's offers", () => {
+  const OFFER = "6c5d4e3f-2a1b-4c0d-9e8f-7a6b5c4d3e2f";
+
+  it("stacks the product's own offer banners, then a note for each offer on it that opens the offer's products", async () => {
+    const app = await openProduct([product()], {
+      routes: {
+        "GET /api/v1/content/offer-banners": () => bannerList([offerBanner("a"), offerBanner("b", { shape: "square" })]),
+        "GET /api/v1/offers": () => ({
+          status: 200,
+          body: { items: [{ id: OFFER, percentBp: 1000, amountRial: null, condition: "line_qty", conditionValue: "4", endsAt: null }] },
+        }),
+      },
+    });
+    expect(await screen.findByText("با خرید دستکم ۴ عدد از این کالا، ۱۰٪ تخفیف میگیرید.")).toBeTruthy();
+    expect(screen.getByText("بنر a")).toBeTruthy();
+    expect(screen.getByText("بنر b")).toBeTruthy();
+    expect(app.service.to("GET /api/v1/content/offer-banners").map((r) => r.path)).toEqual([
+      `/api/v1/content/offer-banners?placement=product&surface=app&sku=${encodeURIComponent(SKU)}`,
+    ]);
+    expect(app.service.to("GET /api/v1/offers").map((r) => r.path)).toEqual([`/api/v1/offers?sku=${encodeURIComponent(SKU)}`]);
+    fireEvent.press(screen.getByRole("link", { name: "کالاهای این سبد" }));
+    await waitFor(() => expect(app.pathname()).toBe(`/offers/${OFFER}`));
   });
 });
 

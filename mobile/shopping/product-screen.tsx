@@ -11,7 +11,7 @@ import { AddToCart } from "./add-to-cart";
 import { Gallery } from "./gallery";
 import { ProductPriceBox } from "./price-box";
 import { ProductList } from "./product-card";
-import { BrandChip, CodeChip, FitsVehicles, ProductFacts, ProductSkeleton } from "./product-parts";
+import { BrandChip, CodeChip, FitsVehicles, ProductFacts, ProductOffers, ProductSkeleton } from "./product-parts";
 
 const TEXTS = FINDING_TEXTS.product;
 
@@ -69,6 +69,7 @@ function ProductBody({ page }: { readonly page: ProductPage }) {
         <CodeChip code={page.sku} />
       </View>
       <ProductPriceBox sku={page.sku} />
+      <ProductOffers sku={page.sku} />
       <ProductFacts product={page} />
       <FitsVehicles vehicles={page.vehicles} />
       {page.description ? (
