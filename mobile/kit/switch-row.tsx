@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Switch, View } from "react-native";
+import { StyleSheet, Switch, View } from "react-native";
 import { RADIUS, SPACE } from "./scales";
 import { T } from "./text";
 import { useTheme } from "./theme";
@@ -18,17 +18,15 @@ export function SwitchRow({ label, text, value, onChange }: SwitchRowProps) {
   const theme = useTheme();
   return (
     <View style={[styles.row, { borderColor: theme.line, backgroundColor: theme.surface }]}>
-      <View style={styles.switch}>
-        <Switch
-          accessibilityLabel={label}
-          value={value}
-          onValueChange={onChange}
-          trackColor={{ false: theme.line, true: theme.primary }}
-          thumbColor={theme.surface}
-          // The web's switch colours its thumb while on apart; the phone's has no such setting.
-          {...{ activeThumbColor: theme.surface }}
-        />
-      </View>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ false: theme.line, true: theme.primary }}
+        thumbColor={theme.surface}
+        // The web's switch colours its thumb while on apart; the phone's has no such setting.
+        {...{ activeThumbColor: theme.surface }}
+      />
       <T size="sm" style={styles.text}>
         {text}
       </T>
@@ -47,7 +45,4 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
   },
   text: { flex: 1 },
-  // The web's switch mixes physical and logical sides and would push its thumb out of the track
-  // on a right-to-left page; it is laid out left to right there.
-  switch: Platform.select({ web: { direction: "ltr" as const }, default: {} }),
 });
