@@ -1,6 +1,7 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { CHECKOUT_TEXTS as TEXTS } from "@velmora/contract";
 import { expect, ownService, test } from "./fixtures";
+import { recorder } from "./flows";
 
 // The road from the cart to a placed order in Chromium, each flow on a sample service of its own,
 // since the flows fill carts and place orders. The web build keeps the sign-in in memory only, so
@@ -33,13 +34,7 @@ async function paste(page: Page, text: string) {
 }
 
 /** The order submissions the page sends from now on. */
-function submissions(page: Page) {
-  const seen: Request[] = [];
-  page.on("request", (request) => {
-    if (request.method() === "POST" && new URL(request.url()).pathname === "/api/v1/orders") seen.push(request);
-  });
-  return seen;
-}
+const submissions = (page: Page) => recorder(page, "POST", /^\/api\/v1\/orders$/);
 
 /** Signs a second user of a shop in through the service itself, as a second phone would, and gives its calls. */
 async function secondPhone(service: OwnService, mobile: string) {
