@@ -9,8 +9,8 @@ import {
   PROFILE_TEXTS as P,
   SHELL_TEXTS,
 } from "@velmora/contract";
-import { expect, ownService, test } from "./fixtures";
-import { openInApp, signInFromGate, type OwnService } from "./journey-steps";
+import { expect, ownService, test, type OwnService } from "./fixtures";
+import { openInApp, signInFromGate } from "./flows";
 
 // A day on a poor line: the service answers one call too late, one with an answer that breaks
 // its format, one with a refusal. Each time the shop reads what went wrong, keeps what it typed,
@@ -44,7 +44,7 @@ test.describe("trouble on the way", () => {
     const faults = service.running.service.faultSwitch;
     faults.fail(orderEndpoints.list, { kind: "timeout" });
     await page.goto(new URL("/orders", service.running.url).href);
-    await signInFromGate(page, service, OWNER);
+    await signInFromGate(page, { nextCode: service.codeFor }, OWNER);
     await expect(page.getByText(ORDERS_TAB_TEXTS.loadFailed)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(NETWORK_ERROR_MESSAGE)).toBeVisible();
     faults.heal();

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { ASSESSMENT_TEXTS, LEARNING_TEXTS as L, nextLessonFa, numberedLessonFa, playLessonFa } from "@velmora/contract";
-import { expect, ownService, test } from "./fixtures";
-import { openInApp, signInFromGate, type OwnService } from "./journey-steps";
+import { expect, ownService, test, type OwnService } from "./fixtures";
+import { openInApp } from "./flows";
 
 // A shop owner learning the trade: a members' article read after signing in at its lock, a
 // course watched over two visits, and the invitation to the readiness assessment at its end.

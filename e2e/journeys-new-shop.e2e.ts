@@ -10,8 +10,8 @@ import {
   labelledFa,
 } from "@velmora/contract";
 import { formatDeadline } from "@velmora/domain";
-import { expect, ownService, test } from "./fixtures";
-import { comeBackAfter, openInApp, signInFromGate, type OwnService } from "./journey-steps";
+import { expect, ownService, test, type OwnService } from "./fixtures";
+import { comeBackAfter, openInApp, signInFromGate } from "./flows";
 
 // A new shop's first day: it signs in, sees the catalogue without prices, completes its profile
 // under a national id whose free trial a shop of the same owner has spent, sends its documents,
@@ -30,7 +30,7 @@ test.describe("a new shop's first day", () => {
     expectedErrors.push(/status of 409 .*\/api\/v1\/account\/profile\)$/);
     await page.clock.install();
     await page.goto(new URL("/account", service.running.url).href);
-    await signInFromGate(page, service, NEW_SHOP);
+    await signInFromGate(page, { nextCode: service.codeFor }, NEW_SHOP);
     await expect(page.getByText(ACCOUNT_TAB_TEXTS.completeProfile.title)).toBeVisible();
 
     // Without a profile the catalogue shows no prices, and says how to get them.

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { ACCOUNT_TAB_TEXTS, ERROR_MESSAGES, ORDER_SCREEN_TEXTS, ORDERS_TAB_TEXTS, SHELL_TEXTS } from "@velmora/contract";
-import { expect, ownService, test } from "./fixtures";
-import { openInApp, signInFromGate, type OwnService } from "./journey-steps";
+import { expect, ownService, test, type OwnService } from "./fixtures";
+import { openInApp, signInFromGate } from "./flows";
 
 // One phone, two shops: the owner of the first signs out, and the owner of another shop signs
 // in on the same page, without a reload.
@@ -36,7 +36,7 @@ test.describe("two shops on one phone", () => {
     // The first shop's order is no order of the second's: the service answers it as not found.
     expectedErrors.push(/status of 404 .*\/api\/v1\/orders\/1046\)$/);
     await page.goto(new URL("/orders", service.running.url).href);
-    await signInFromGate(page, service, FIRST);
+    await signInFromGate(page, { nextCode: service.codeFor }, FIRST);
     await expect(page.getByText("۴۶ سفارش، تازهترین بالا.", { exact: false })).toBeVisible();
     await page.getByRole("link", { name: /سفارش ۱۰۴۶/ }).click();
     await expect(page.getByRole("heading", { name: "سفارش ۱۰۴۶" })).toBeVisible();
@@ -56,7 +56,7 @@ test.describe("two shops on one phone", () => {
     await expect(page.getByRole("button", { name: /^اعلانها/ })).toHaveCount(0);
 
     // The second shop signs in from the gate on show, at the first shop's order.
-    await signInFromGate(page, service, SECOND);
+    await signInFromGate(page, { nextCode: service.codeFor }, SECOND);
     await expect(page.getByText(ORDER_SCREEN_TEXTS.loadFailed)).toBeVisible();
     await expect(page.getByText(ERROR_MESSAGES.NOT_FOUND)).toBeVisible();
     await openInApp(page, "/orders");
