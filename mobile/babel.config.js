@@ -1,6 +1,8 @@
 // Expo's preset, and one change for the bundles: the app's own sources and the workspace
 // packages are compiled to plain CommonJS. Expo's own module transform gives every export a
-// getter function of its own, and these sources export well over a thousand names.
+// getter function of its own, and these sources export well over a thousand names. Loose mode
+// copies a re-exported value once, which holds because the dependency check allows no import
+// cycle among these files and none of them exports a `let`.
 const path = require("node:path");
 
 const PACKAGES = /[\\/]packages[\\/](?:domain|contract|client|ui-tokens)[\\/]src[\\/]/;
