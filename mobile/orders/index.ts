@@ -10,3 +10,8 @@ export * from "./check-form";
 export * from "./transfer-form";
 export * from "./check-request-card";
 export * from "./rating-form";
+export * from "./statement-data";
+export * from "./statement-screen";
+export * from "./shortages-data";
+export * from "./shortage-rules";
+export * from "./shortages-screen";
