@@ -9,6 +9,7 @@ import {
 import { defineArea, type Caller } from "../area";
 import { pictureUrl, type SampleProduct } from "../fixtures/catalog";
 import { refuse } from "../problems";
+import { seedShortages, shortageAnswers, type AddToCart } from "./shortages";
 
 /** One line as the service keeps it: the product, how many, and the payment option it is bought with. */
 interface HeldLine {
@@ -138,37 +139,60 @@ function viewOf(cart: HeldCart, option: PaymentOption, caller: Caller, bySku: Re
   };
 }
 
+// An arrived shortage's quantity on top of the product's line (a new one is bought in cash),
+// rounded up to the pack and held to the stock; a product that may not be sold now is refused
+// as the shortage action refuses it.
+function addArrived(carts: Map<string, HeldCart>, caller: Caller, product: SampleProduct | undefined, qty: number, now: Date) {
+  const limit = product ? limitOf(product) : 0;
+  if (!product || limit === 0) throw refuse("CONFLICT", { detail: "not_for_sale" });
+  const cart = cartOf(carts, caller);
+  const held = cart.lines.find((line) => line.sku === product.sku);
+  if (!held && cart.lines.length >= CART_MAX_LINES) throw refuse("CONFLICT", { detail: "cart_full" });
+  const wanted = Math.ceil(((held?.qty ?? 0) + qty) / product.saleMultiple) * product.saleMultiple;
+  const total = limit === null ? wanted : Math.min(wanted, Math.floor(limit / product.saleMultiple) * product.saleMultiple);
+  if (held) held.qty = total;
+  else cart.lines.push({ sku: product.sku, qty: total, paymentOption: "cash" });
+  cart.updatedAt = now.toISOString();
+  cart.version += 1;
+}
+
 /**
  * The shops' carts, empty at start: the view per payment option and setting one line, refused
- * as the service refuses an amount off the pack size or above the stock.
+ * as the service refuses an amount off the pack size or above the stock; and the shops'
+ * shortages, of which an arrived one goes into the cash cart.
  */
 export const cartArea = defineArea(
   "cart",
-  () => ({ carts: new Map<string, HeldCart>() }),
-  (on) => [
-    on(cartEndpoints.view, ({ query, caller, state, core }) =>
-      viewOf(cartOf(state.carts, caller), query.paymentOption, caller, core.catalogue.bySku),
-    ),
-    on(cartEndpoints.setLine, ({ params, query, body, caller, state, core }) => {
-      const product = core.catalogue.bySku.get(params.sku);
-      if (!product) throw refuse("NOT_FOUND");
-      const cart = cartOf(state.carts, caller);
-      const index = cart.lines.findIndex((line) => line.sku === product.sku);
-      if (body.qty === 0) {
-        if (index >= 0) cart.lines.splice(index, 1);
-      } else {
-        if (body.qty % product.saleMultiple !== 0) {
-          throw refuse("CONFLICT", { detail: "not_multiple", saleMultiple: product.saleMultiple });
+  (core) => ({ carts: new Map<string, HeldCart>(), shortages: seedShortages(core) }),
+  (on) => {
+    const addToCart: AddToCart<{ carts: Map<string, HeldCart> }> = (state, caller, core, sku, qty) =>
+      addArrived(state.carts, caller, core.catalogue.bySku.get(sku), qty, core.now());
+    return [
+      on(cartEndpoints.view, ({ query, caller, state, core }) =>
+        viewOf(cartOf(state.carts, caller), query.paymentOption, caller, core.catalogue.bySku),
+      ),
+      on(cartEndpoints.setLine, ({ params, query, body, caller, state, core }) => {
+        const product = core.catalogue.bySku.get(params.sku);
+        if (!product) throw refuse("NOT_FOUND");
+        const cart = cartOf(state.carts, caller);
+        const index = cart.lines.findIndex((line) => line.sku === product.sku);
+        if (body.qty === 0) {
+          if (index >= 0) cart.lines.splice(index, 1);
+        } else {
+          if (body.qty % product.saleMultiple !== 0) {
+            throw refuse("CONFLICT", { detail: "not_multiple", saleMultiple: product.saleMultiple });
+          }
+          const limit = limitOf(product);
+          if (limit !== null && body.qty > limit) throw refuse("CONFLICT", { detail: "max_orderable", maxOrderable: limit });
+          if (index >= 0) cart.lines[index]!.qty = body.qty;
+          else if (cart.lines.length >= CART_MAX_LINES) throw refuse("CONFLICT", { detail: "cart_full" });
+          else cart.lines.push({ sku: product.sku, qty: body.qty, paymentOption: query.paymentOption });
         }
-        const limit = limitOf(product);
-        if (limit !== null && body.qty > limit) throw refuse("CONFLICT", { detail: "max_orderable", maxOrderable: limit });
-        if (index >= 0) cart.lines[index]!.qty = body.qty;
-        else if (cart.lines.length >= CART_MAX_LINES) throw refuse("CONFLICT", { detail: "cart_full" });
-        else cart.lines.push({ sku: product.sku, qty: body.qty, paymentOption: query.paymentOption });
-      }
-      cart.updatedAt = core.now().toISOString();
-      cart.version += 1;
-      return viewOf(cart, query.paymentOption, caller, core.catalogue.bySku);
-    }),
-  ],
+        cart.updatedAt = core.now().toISOString();
+        cart.version += 1;
+        return viewOf(cart, query.paymentOption, caller, core.catalogue.bySku);
+      }),
+      ...shortageAnswers(on, addToCart),
+    ];
+  },
 );

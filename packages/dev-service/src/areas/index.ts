@@ -14,6 +14,7 @@ import { profileArea } from "./profile";
 import { requestsArea } from "./requests";
 import { settingsArea } from "./settings";
 import { signInArea } from "./sign-in";
+import { statementArea } from "./statement";
 import { verificationArea } from "./verification";
 
 /** Every area of the service; a new area is one module here and one line below. */
@@ -34,4 +35,5 @@ export const AREAS: readonly Area[] = [
   cartArea,
   requestsArea,
   myVehiclesArea,
+  statementArea,
 ];
