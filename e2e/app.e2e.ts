@@ -14,6 +14,11 @@ const SAMPLE_PARAMS: Readonly<Record<string, string>> = {
   id: "123e4567-e89b-12d3-a456-426614174000",
 };
 
+// Routes whose parameter names a record of another kind than the shared sample's.
+const ROUTE_PARAMS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  "videos/[slug]": { slug: "parts-shop-basics" },
+};
+
 /**
  * An address for every route page of the export ("product/[sku].html" is /product/79%2F206),
  * once: a tab's page stands both in its group's folder and beside it.
@@ -28,9 +33,10 @@ function routePages(dir: string): string[] {
     if (statSync(path).isDirectory()) return name.startsWith("_") || name === "assets" ? [] : routePages(path);
     if (!name.endsWith(".html") || name.startsWith("+")) return [];
     const segments = relative(WEB_ROOT, path).slice(0, -".html".length).split(sep);
+    const own = ROUTE_PARAMS[segments.join("/")] ?? {};
     const address = segments
       .filter((segment) => !/^\(.*\)$/.test(segment))
-      .map((segment) => segment.replace(/^\[(?:\.\.\.)?(.+)\]$/, (_, param: string) => SAMPLE_PARAMS[param] ?? "sample"))
+      .map((segment) => segment.replace(/^\[(?:\.\.\.)?(.+)\]$/, (_, param: string) => own[param] ?? SAMPLE_PARAMS[param] ?? "sample"))
       .join("/");
     return [`/${address.replace(/(^|\/)index$/, "")}`];
   });

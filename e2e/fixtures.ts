@@ -3,7 +3,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { test as base, expect } from "@playwright/test";
-import { SIGN_IN_CODE_LINE } from "@velmora/dev-service";
+import { SIGN_IN_CODE_LINE, startService as serveInProcess, type RunningService } from "@velmora/dev-service";
 
 // One sample service per worker, serving the exported web build on a port of its own, so runs
 // of several worktrees on one machine never meet. Tests read the sign-in codes from its log,
@@ -104,3 +104,26 @@ export const test = base.extend<{ expectedErrors: RegExp[] }, { sampleService: S
 });
 
 export { expect };
+
+/** The last sign-in code a service's log shows for `mobile`, if any. */
+export function lastCode(log: readonly string[], mobile: string): string | undefined {
+  const codes = log.flatMap((line) => {
+    const match = SIGN_IN_CODE_LINE.exec(line);
+    return match?.[1] === mobile ? [match[2]!] : [];
+  });
+  return codes[codes.length - 1];
+}
+
+/**
+ * A sample service of the test's own serving the web build, in this process, so that its sign-ins
+ * and the orders it changes meet no other test's; the test closes it.
+ */
+export async function ownService(): Promise<{ running: RunningService; codeFor: (mobile: string) => Promise<string> }> {
+  const log: string[] = [];
+  const running = await serveInProcess({ webRoot: WEB_ROOT, log: (line) => log.push(line) });
+  const codeFor = async (mobile: string) => {
+    await expect.poll(() => lastCode(log, mobile)).toBeDefined();
+    return lastCode(log, mobile)!;
+  };
+  return { running, codeFor };
+}

@@ -1,22 +1,10 @@
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import type { CustomerOrder } from "@velmora/contract";
-import { createService, SIGN_IN_CODE_LINE, startService, type RunningService } from "@velmora/dev-service";
+import { createService } from "@velmora/dev-service";
 import { orderSheetHtml } from "../mobile/orders/order-sheet";
-import { expect, test } from "./fixtures";
-
-const WEB_ROOT = join(__dirname, "..", "mobile", "dist", "web");
+import { expect, lastCode, ownService, test } from "./fixtures";
 
 const FULL = "09120000001";
-
-/** The last sign-in code a service's log shows for `mobile`, if any. */
-function lastCode(log: readonly string[], mobile: string): string | undefined {
-  const codes = log.flatMap((line) => {
-    const match = SIGN_IN_CODE_LINE.exec(line);
-    return match?.[1] === mobile ? [match[2]!] : [];
-  });
-  return codes[codes.length - 1];
-}
 
 /** An order of the full-access sample shop, read from a sample service of the test's own as the app reads it. */
 async function sampleOrder(number: number): Promise<CustomerOrder> {
@@ -72,16 +60,6 @@ test.describe("the order sheet", () => {
   });
 });
 
-/** A sample service of the test's own serving the web build, so that its sign-ins meet no other test's. */
-async function ownService(): Promise<{ running: RunningService; codeFor: (mobile: string) => Promise<string> }> {
-  const log: string[] = [];
-  const running = await startService({ webRoot: WEB_ROOT, log: (line) => log.push(line) });
-  const codeFor = async (mobile: string) => {
-    await expect.poll(() => lastCode(log, mobile)).toBeDefined();
-    return lastCode(log, mobile)!;
-  };
-  return { running, codeFor };
-}
 
 /** Opens the orders tab and signs the full-access shop in from its gate, as a shop owner does. */
 async function openOrdersSignedIn(page: Page, service: Awaited<ReturnType<typeof ownService>>) {
@@ -91,7 +69,7 @@ async function openOrdersSignedIn(page: Page, service: Awaited<ReturnType<typeof
   await page.getByRole("button", { name: "دریافت کد" }).click();
   await page.getByLabel("کد پیامکشده").fill(await service.codeFor(FULL));
   await expect(page).toHaveURL(/\/orders$/);
-  await expect(page.getByText("۴۵ سفارش، تازهترین بالا. وضعیت، پرداخت و ارسال هر سفارش در صفحهی خودش است.")).toBeVisible();
+  await expect(page.getByText("۴۶ سفارش، تازهترین بالا. وضعیت، پرداخت و ارسال هر سفارش در صفحهی خودش است.")).toBeVisible();
 }
 
 test.describe("the orders tab", () => {
@@ -103,7 +81,7 @@ test.describe("the orders tab", () => {
   });
   test.afterEach(() => service.running.close());
 
-  test("lists the shop's orders right to left, twenty to a page, to the third page of five", async ({ page }, info) => {
+  test("lists the shop's orders right to left, twenty to a page, to the third page of six", async ({ page }, info) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openOrdersSignedIn(page, service);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
@@ -119,7 +97,7 @@ test.describe("the orders tab", () => {
     await expect(page.getByText("صفحه ۲ از ۳")).toBeVisible();
     await page.getByRole("button", { name: "صفحه بعد" }).click();
     await expect(page.getByText("صفحه ۳ از ۳")).toBeVisible();
-    await expect(page.getByRole("link", { name: /^سفارش / })).toHaveCount(5);
+    await expect(page.getByRole("link", { name: /^سفارش / })).toHaveCount(6);
     await expect(page.getByRole("button", { name: "صفحه بعد" })).toBeDisabled();
     await page.screenshot({ path: info.outputPath("orders-page-3.png"), fullPage: true });
   });

@@ -12,6 +12,9 @@ export const FONT = { regular: "Vazirmatn", bold: "Vazirmatn-Bold" } as const;
 /** The dimming behind a dialog, the same in either scheme. */
 export const SCRIM = "rgba(5, 8, 20, 0.55)";
 
+/** A video's frame and what is drawn over it, the same in either scheme. */
+export const FILM = { frame: "#000000", ink: "#ffffff", badge: "rgba(0, 0, 0, 0.7)" } as const;
+
 /** The colours every element of the app draws with, and whether the dark palette is in use. */
 export interface Theme extends Palette {
   readonly dark: boolean;

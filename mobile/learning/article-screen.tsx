@@ -1,13 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { ApiError } from "@velmora/client/shop";
 import { LEARNING_TEXTS, readingTimeFa, type ArticleView } from "@velmora/contract/shop";
 import { useRouter, type Href } from "expo-router";
 import { StyleSheet, View } from "react-native";
 import {
   Button,
-  EmptyState,
-  ErrorState,
-  errorMessage,
   Panel,
   Screen,
   ScreenSkeleton,
@@ -23,6 +19,7 @@ import { Cover, Meta, type MetaItem } from "./cover";
 import { longDate, ownSummary } from "./format";
 import { useArticle } from "./library-data";
 import { articlePath } from "./paths";
+import { NotLoaded } from "./states";
 
 const TEXTS = LEARNING_TEXTS.reader;
 
@@ -34,9 +31,6 @@ export function articleMeta(article: Pick<ArticleView, "publishedAt" | "readingM
     ...(article.authorName ? [{ icon: "person-outline" as const, text: article.authorName }] : []),
   ];
 }
-
-/** Only a missing article is "not found"; every other failure may pass on a retry. */
-export const isMissing = (error: unknown): boolean => error instanceof ApiError && error.status === 404;
 
 function Locked() {
   const theme = useTheme();
@@ -93,17 +87,14 @@ export function ArticleScreen() {
   const article = useArticle(slug);
   if (article.isPending) return <ScreenSkeleton rows={6} />;
   if (!article.data) {
-    return (
-      <Screen>
-        {isMissing(article.error) ? (
-          <EmptyState icon="document-text-outline" title={TEXTS.notFoundTitle} text={TEXTS.notFoundText}>
-            <Button kind="ghost" title={TEXTS.allArticles} onPress={() => router.replace("/blog")} />
-          </EmptyState>
-        ) : (
-          <ErrorState message={errorMessage(article.error)} onRetry={() => void article.refetch()} />
-        )}
-      </Screen>
-    );
+    const missing = {
+      icon: "document-text-outline",
+      title: TEXTS.notFoundTitle,
+      text: TEXTS.notFoundText,
+      action: TEXTS.allArticles,
+      onAction: () => router.replace("/blog"),
+    } as const;
+    return <NotLoaded error={article.error} onRetry={() => void article.refetch()} missing={missing} />;
   }
   return (
     <Screen onRefresh={() => void article.refetch()} refreshing={article.isRefetching && !article.isPlaceholderData}>

@@ -1,10 +1,10 @@
 import { LEARNING_TEXTS, type ArticleCard as ArticleCardRecord } from "@velmora/contract/shop";
 import { useRouter, type Href } from "expo-router";
-import { StyleSheet, View } from "react-native";
-import { Button, EmptyState, ErrorScreen, errorMessage, ListScreen, PageHead, Screen, SkeletonCards, SPACE } from "../kit";
-import { ArticleCard } from "./cards";
+import { Button, EmptyState, ListScreen, PageHead } from "../kit";
+import { ArticleCard, CardGap } from "./cards";
 import { useArticles } from "./library-data";
 import { articlePath } from "./paths";
+import { ListWaiting } from "./states";
 
 /**
  * The articles of every loaded page in page order, each slug once: an article published while
@@ -21,21 +21,11 @@ export function loadedArticles(pages: readonly { readonly items: readonly Articl
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
-
 /** The published articles, a page at a time behind a button for more. */
 export function BlogScreen() {
   const router = useRouter();
   const list = useArticles();
-  if (list.isPending) {
-    return (
-      <Screen>
-        <SkeletonCards cards={3} />
-      </Screen>
-    );
-  }
-  // Not loading and nothing loaded: the first page failed.
-  if (!list.data) return <ErrorScreen message={errorMessage(list.error)} onRetry={() => void list.refetch()} />;
+  if (!list.data) return <ListWaiting list={list} />;
   const texts = LEARNING_TEXTS.list;
   const more = list.hasNextPage ? (
     <Button kind="ghost" title={texts.more} busy={list.isFetchingNextPage} onPress={() => void list.fetchNextPage()} />
@@ -50,7 +40,7 @@ export function BlogScreen() {
       data={loadedArticles(list.data.pages)}
       keyExtractor={(article) => article.slug}
       renderItem={({ item }) => <ArticleCard article={item} onPress={() => router.push(articlePath(item.slug) as Href)} />}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={CardGap}
       header={<PageHead lead={texts.lead} />}
       footer={more}
       empty={empty}
@@ -59,7 +49,3 @@ export function BlogScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: SPACE[4] },
-});

@@ -69,6 +69,11 @@ function Summary({ text, lines }: { text: string; lines: number }) {
   ) : null;
 }
 
+/** The space between cards in a list. */
+export function CardGap() {
+  return <View style={styles.gap} />;
+}
+
 /** An article in a list: cover, title, summary, date and reading time. */
 export function ArticleCard({ article, onPress }: { readonly article: ArticleCardRecord; readonly onPress: () => void }) {
   return (
@@ -111,5 +116,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: StyleSheet.hairlineWidth, borderRadius: RADIUS.lg, overflow: "hidden" },
   pressed: { opacity: 0.85 },
   text: { padding: SPACE[4], gap: SPACE[2] },
+  gap: { height: SPACE[4] },
   badge: { position: "absolute", bottom: SPACE[3], start: SPACE[3], alignItems: "center", justifyContent: "center" },
 });

@@ -29,6 +29,22 @@ const HIDDEN = {
   importantForAccessibility: "no-hide-descendants",
 } as const;
 
+/** Properties of `BrandMark`: its share of the frame it fills. */
+export interface BrandMarkProps {
+  readonly width: `${number}%`;
+  readonly height: `${number}%`;
+}
+
+/** The brand mark, muted and centred, where a picture is missing; hidden from screen readers. */
+export function BrandMark({ width, height }: BrandMarkProps) {
+  const theme = useTheme();
+  return (
+    <View {...HIDDEN} style={styles.markBox}>
+      <Image source={MARK} contentFit="contain" tintColor={theme.muted} style={[styles.mark, { width, height }]} />
+    </View>
+  );
+}
+
 /** Properties of `Cover`. */
 export interface CoverProps {
   readonly url: string | null;
@@ -46,9 +62,7 @@ export function Cover({ url, width, radius = RADIUS.md }: CoverProps) {
       {address ? (
         <Image {...HIDDEN} source={{ uri: address }} contentFit="cover" transition={FADE_MS} style={styles.fill} />
       ) : (
-        <View {...HIDDEN} style={styles.markBox}>
-          <Image source={MARK} contentFit="contain" tintColor={theme.muted} style={styles.mark} />
-        </View>
+        <BrandMark width="44%" height="56%" />
       )}
     </View>
   );
@@ -81,7 +95,7 @@ const styles = StyleSheet.create({
   frame: { width: "100%", aspectRatio: 16 / 9, overflow: "hidden" },
   fill: { width: "100%", height: "100%" },
   markBox: { flex: 1, alignItems: "center", justifyContent: "center" },
-  mark: { width: "44%", height: "56%", opacity: 0.45 },
+  mark: { opacity: 0.45 },
   meta: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", columnGap: SPACE[3], rowGap: SPACE[1] },
   metaItem: { flexDirection: "row", alignItems: "center", gap: SPACE[1] },
 });

@@ -60,5 +60,15 @@ export function renderTestApp({ stored = null, routes = {}, stack = true, screen
     },
     { initialUrl },
   );
-  return { service, store, session, queryClient, pathname: () => rendered.getPathname() };
+  return {
+    service,
+    store,
+    session,
+    queryClient,
+    pathname: () => rendered.getPathname(),
+    /** The path with its query ("/videos/oil?lesson=2"). */
+    address: () => rendered.getPathnameWithParams(),
+    /** The names of the screens on the stack, bottom first. */
+    stack: () => rendered.getRouterState()?.routes[0]?.state?.routes.map((entry) => entry.name) ?? [],
+  };
 }

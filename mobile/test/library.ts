@@ -1,4 +1,4 @@
-import type { ArticleCard, ArticleView, CourseCard } from "@velmora/contract/shop";
+import type { ArticleCard, ArticleView, CourseCard, CourseIntro, CourseView, LessonView } from "@velmora/contract/shop";
 import type { Answer } from "./fake-service";
 
 // Learning library answers as the service sends them.
@@ -51,3 +51,50 @@ export function articlesPage(page: number, total: number, size = 12): Answer {
 
 /** The page number a list request asks for. */
 export const pageAsked = (path: string): number => Number(new URLSearchParams(path.split("?")[1]).get("page"));
+
+/** The id of lesson `n` of the test courses. */
+export const lessonId = (n: number) => `123e4567-e89b-12d3-a456-4266141740${String(n).padStart(2, "0")}`;
+
+/** Lesson `n` of a course: 100 s long, free, with a video at "/v/l{n}.webm". */
+export const lessonView = (n: number, overrides: Partial<LessonView> = {}): LessonView => ({
+  id: lessonId(n),
+  position: n,
+  title: `درس شماره ${n}`,
+  summary: null,
+  durationSeconds: 100,
+  posterUrl: null,
+  videoUrl: `/v/l${n}.webm`,
+  signInRequired: false,
+  videoType: "video/webm",
+  createdAt: AT,
+  ...overrides,
+});
+
+/** The id of the test courses that keep progress. */
+export const COURSE_ID = "c0ffee00-0000-4000-8000-000000000001";
+
+/** A course of `lessons` lessons (3 by default) with an assessment and no landing page. */
+export const courseView = (slug: string, overrides: Partial<CourseView> & { lessonCount?: number } = {}): CourseView => {
+  const lessons = overrides.lessons ?? Array.from({ length: overrides.lessonCount ?? 3 }, (_, i) => lessonView(i + 1));
+  return {
+    ...courseCard(slug, { lessonCount: lessons.length, totalSeconds: lessons.length * 100 }),
+    id: COURSE_ID,
+    intro: null,
+    hasAssessment: true,
+    coverLargeUrl: null,
+    description: "",
+    updatedAt: AT,
+    ...overrides,
+    lessons,
+  };
+};
+
+/** The landing texts of a course. */
+export const courseIntro = (overrides: Partial<CourseIntro> = {}): CourseIntro => ({
+  headline: "از قفسه تا فاکتور",
+  text: "در این دوره قطعه را با کد پیدا می کنید.",
+  audience: "فروشنده های تازه کار",
+  instructor: "واحد آموزش",
+  terms: "دیدن درس اول آزاد است.",
+  ...overrides,
+});

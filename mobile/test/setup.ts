@@ -5,3 +5,6 @@ import "@velmora/contract/shop";
 jest.mock("../session/build-config", () => ({
   buildSettings: () => ({ apiUrl: "https://shop.example.ir" }),
 }));
+
+// The video player is native code: the tests drive a fake that sends the player's events.
+jest.mock("../learning/video", () => jest.requireActual("./fake-video").videoModule);

@@ -1,10 +1,5 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../../shell";
+import { OrderScreen } from "../../orders";
 
 export default function OrderRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={STACK_TITLES["order/[number]"]} />
-    </RequireLogin>
-  );
+  return <OrderScreen />;
 }

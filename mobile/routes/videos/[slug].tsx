@@ -1,6 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen } from "../../shell";
+import { CourseScreen } from "../../learning";
 
-export default function CourseRoute() {
-  return <PlaceholderScreen title={STACK_TITLES["videos/[slug]"]} />;
-}
+export default CourseScreen;

@@ -1,6 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen } from "../../shell";
+import { VideosScreen } from "../../learning";
 
-export default function VideosRoute() {
-  return <PlaceholderScreen title={STACK_TITLES["videos/index"]} />;
-}
+export default VideosScreen;

@@ -2,11 +2,18 @@ import { describe, expect, it } from "vitest";
 import {
   articleCountFa,
   countedFa,
+  courseHeadFa,
   hoursMinutesFa,
+  instructorFa,
   JALALI_MONTH_NAMES,
+  lessonCountFa,
+  lessonLabelFa,
   lessonsFa,
   libraryCountFa,
   longDateFa,
+  nextLessonFa,
+  numberedLessonFa,
+  playLessonFa,
   readingTimeFa,
   secondsFa,
 } from "./learning-texts";
@@ -52,5 +59,17 @@ describe("learning texts", () => {
       "۳ درس، ۱ ساعت",
     ]);
     expect(countedFa("مقالهها", articleCountFa(30))).toBe("مقالهها، ۳۰ مقاله");
+  });
+
+  it.each([
+    ["the course head", courseHeadFa("۴ درس، ۲۸ ثانیه"), "دورهی آموزشی، ۴ درس، ۲۸ ثانیه"],
+    ["the lesson count", lessonCountFa(12), "۱۲ درس"],
+    ["the lesson heading", numberedLessonFa(10, "Brake 2"), "۱۰. Brake 2"],
+    ["a lesson row's label", lessonLabelFa(3, "لنت"), "درس ۳: لنت"],
+    ["the play cover's label", playLessonFa("لنت"), "پخش لنت"],
+    ["the next-lesson bar", nextLessonFa("لنت"), "درس بعدی: لنت"],
+    ["the instructor line", instructorFa("واحد آموزش"), "مدرس: واحد آموزش"],
+  ])("writes %s with the numbers in Persian digits and the title as given", (_name, text, expected) => {
+    expect(text).toBe(expected);
   });
 });

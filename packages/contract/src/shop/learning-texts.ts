@@ -1,4 +1,5 @@
-// Persian texts of the learning library: its doors, the article list and the reader.
+// Persian texts of the learning library: its doors, the article list and reader, and the video
+// courses with their player and landing page.
 import { fa } from "@velmora/domain";
 
 /** The Jalali months' names, the first month first. */
@@ -44,6 +45,41 @@ export const LEARNING_TEXTS = {
     signIn: "ورود با شماره موبایل",
     more: "مطالب دیگر",
     all: "همه",
+  },
+  courses: {
+    lead: "دورهها و ویدیوهای کوتاه دربارهی قطعات یدکی خودرو؛ رایگان، و بعضی درسها فقط با ورود با شماره موبایل.",
+    emptyTitle: "هنوز ویدیویی منتشر نشده است",
+    emptyText: "مقالههای آموزشی را بخوانید.",
+  },
+  /** The course screen and its player; the player speaks to the viewer colloquially. */
+  course: {
+    notFoundTitle: "این ویدیو پیدا نشد",
+    notFoundText: "شاید برداشته شده باشد. ویدیوهای دیگر را ببینید.",
+    allVideos: "همهی ویدیوها",
+    noLessons: "این دوره هنوز درسی ندارد",
+    welcome: "خوش اومدی؛ قدمبهقدم با هم پیش میریم.",
+    lockedTitle: "این درس برای کاربران عضو است",
+    lockedText: "با شماره موبایل و کد پیامکی وارد شو؛ بعد از ورود همین درس پخش میشود.",
+    videoFailed: "ویدیو باز نشد. اینترنت را بررسی کنید و دوباره بزنید.",
+    lessons: "درسها",
+    /** The accessibility label of a lesson's lock. */
+    withSignIn: "با ورود",
+    /** The accessibility label of a watched lesson's mark. */
+    watched: "دیده شده",
+  },
+  /** The landing page of a course with an intro. */
+  intro: {
+    continue: "ادامهی دوره",
+    watchFree: "مشاهده رایگان دوره",
+    uses: "کاربرد دوره",
+    lockNote: "جلسههای قفلدار با ورود رایگان با شماره موبایل باز میشوند.",
+    syllabus: "سرفصلها",
+  },
+  /** The invitation to the readiness assessment at the end of a course. */
+  invite: {
+    title: "آیا برای راهاندازی کسبوکار لوازم یدکی آمادهای؟",
+    text: "حالا که آموزش رو دیدی، وقتشه شرایط خودت رو بررسی کنی. با تکمیل فرم ارزیابی آمادگی، مشخص میکنی کدوم بخشهای مسیر رو آماده کردی و کجاها به آمادگی بیشتری نیاز داری.",
+    start: "شروع ارزیابی آمادگی راهاندازی",
   },
 } as const;
 
@@ -114,4 +150,60 @@ export function libraryCountFa(courses: number, videos: number): string {
  */
 export function countedFa(label: string, count: string): string {
   return `${label}، ${count}`;
+}
+
+/**
+ * The line above a course's title: what it is and how long it runs.
+ * @example courseHeadFa("۳ درس، ۲۵ دقیقه") // "دورهی آموزشی، ۳ درس، ۲۵ دقیقه"
+ */
+export function courseHeadFa(line: string): string {
+  return `دورهی آموزشی، ${line}`;
+}
+
+/**
+ * How many lessons a course has.
+ * @example lessonCountFa(4) // "۴ درس"
+ */
+export function lessonCountFa(count: number): string {
+  return `${fa(count)} درس`;
+}
+
+/**
+ * The heading of the lesson in the player: its place in the course and its title.
+ * @example numberedLessonFa(2, "دیسک ترمز") // "۲. دیسک ترمز"
+ */
+export function numberedLessonFa(place: number, title: string): string {
+  return `${fa(place)}. ${title}`;
+}
+
+/**
+ * The spoken label of a lesson's row.
+ * @example lessonLabelFa(2, "دیسک ترمز") // "درس ۲: دیسک ترمز"
+ */
+export function lessonLabelFa(place: number, title: string): string {
+  return `درس ${fa(place)}: ${title}`;
+}
+
+/**
+ * The spoken label of the cover that starts a lesson.
+ * @example playLessonFa("دیسک ترمز") // "پخش دیسک ترمز"
+ */
+export function playLessonFa(title: string): string {
+  return `پخش ${title}`;
+}
+
+/**
+ * The bar that goes on to the next lesson.
+ * @example nextLessonFa("دیسک ترمز") // "درس بعدی: دیسک ترمز"
+ */
+export function nextLessonFa(title: string): string {
+  return `درس بعدی: ${title}`;
+}
+
+/**
+ * Who teaches a course.
+ * @example instructorFa("واحد آموزش") // "مدرس: واحد آموزش"
+ */
+export function instructorFa(name: string): string {
+  return `مدرس: ${name}`;
 }

@@ -1,5 +1,7 @@
-import { fa } from "@velmora/domain";
+import type { PaymentOption } from "../core/enums";
+import { fa, isolateLtr } from "@velmora/domain";
 import { ORDER_EDIT_HINT_FA } from "./order-texts";
+import { PAYMENT_OPTION_LABELS } from "./payment-texts";
 
 // Persian texts of the orders tab, the next-step call-out, the order editor, the printed order
 // sheet and the cheque, transfer and rating forms.
@@ -279,3 +281,282 @@ export const RATING_FORM_TEXTS = {
   comment: "توضیح (اختیاری)",
   submit: "ثبت نظر",
 } as const;
+
+// The order screen and its panels.
+
+/** The order screen's own texts. */
+export const ORDER_SCREEN_TEXTS = {
+  loadFailed: "سفارش بارگذاری نشد",
+  placed: "سفارش ثبت شد. همکاران فروش آن را بررسی میکنند و اگر تغییری لازم باشد برای تأیید به شما نشان داده میشود.",
+  road: "مراحل سفارش",
+  lines: "ردیفها",
+  preorder: "پیشسفارش",
+  mixedPriceNote: "قیمت هر ردیف به سطح نوع پرداخت خودش و در زمان ثبت سفارش ثابت شده است.",
+  preorderNote: "ردیفهای پیشسفارش در جمع نیستند و در کسریها منتظر موجودی میمانند.",
+  summary: "خلاصه",
+  payment: "پرداخت",
+  invoice: "فاکتور",
+  shipping: "ارسال",
+  subtotal: "جمع پیش از تخفیف",
+  cashDiscount: "تخفیف نقدی",
+  discount: "جمع تخفیف",
+  /** The total of an order of several payment parts. */
+  grandSplit: "جمع کل سفارش",
+  grand: "مبلغ سفارش",
+  address: "نشانی تحویل",
+  yourNote: "توضیح شما",
+} as const;
+
+/**
+ * The lead line of an order's page: when it was placed, its lines and its payment options.
+ * @example orderLeadFa("۱۴۰۴/۰۱/۱۰ ۱۸:۰۰", 3, "نقدی") // "ثبت ۱۴۰۴/۰۱/۱۰ ۱۸:۰۰، ۳ ردیف، نقدی"
+ */
+export function orderLeadFa(createdAt: string, lineCount: number, options: string): string {
+  return factsFa([`ثبت ${createdAt}`, lineCountFa(lineCount), options]);
+}
+
+/**
+ * A payment part named by its option.
+ * @example paymentPartFa("check") // "پرداخت چکی"
+ */
+export function paymentPartFa(option: PaymentOption): string {
+  return `پرداخت ${PAYMENT_OPTION_LABELS[option]}`;
+}
+
+/**
+ * The count of a payment part's lines beside its heading.
+ * @example partLineCountFa(2) // "· ۲ ردیف"
+ */
+export function partLineCountFa(count: number): string {
+  return `· ${lineCountFa(count)}`;
+}
+
+/**
+ * A line's quantity and unit before its unit price; the unit left out when there is none.
+ * @example qtyTimesFa(4, "عدد") // "۴ عدد ×"
+ */
+export function qtyTimesFa(qty: number, unit: string | null): string {
+  return unit ? `${fa(qty)} ${unit} ×` : `${fa(qty)} ×`;
+}
+
+/**
+ * The price note of an order of one payment part, naming the price level of its lines.
+ * @example singlePriceNoteFa("نقدی") // "قیمتها به سطح «نقدی» و در زمان ثبت سفارش ثابت شدهاند."
+ */
+export function singlePriceNoteFa(level: string): string {
+  return `قیمتها به سطح «${level}» و در زمان ثبت سفارش ثابت شدهاند.`;
+}
+
+/**
+ * The document of an order of one part after its accounting state: the invoice, else the
+ * pre-invoice, its number isolated left to right; nothing when neither was issued.
+ * @example documentSuffixFa({ invoiceNo: null, preInvoiceNo: "PI-12" }) // " (پیشفاکتور \u2066PI-12\u2069)"
+ */
+export function documentSuffixFa(order: { readonly invoiceNo: string | null; readonly preInvoiceNo: string | null }): string {
+  if (order.invoiceNo) return ` (فاکتور ${isolateLtr(order.invoiceNo)})`;
+  if (order.preInvoiceNo) return ` (پیشفاکتور ${isolateLtr(order.preInvoiceNo)})`;
+  return "";
+}
+
+/**
+ * The fold of the order's whole history, with the count of its events.
+ * @example historyFoldFa(4) // "تاریخچهی کامل (۴)"
+ */
+export function historyFoldFa(count: number): string {
+  return `تاریخچهی کامل (${fa(count)})`;
+}
+
+/**
+ * The shop's or the staff's own words, quoted.
+ * @example quotedFa("کمبود موجودی") // "«کمبود موجودی»"
+ */
+export function quotedFa(text: string): string {
+  return `«${text}»`;
+}
+
+/** How a line of a proposal's versions is marked. */
+export type ChangeMark = "removed" | "added" | "changed";
+
+/** The text of each change mark on a line of a proposal's versions. */
+export const CHANGE_MARK_LABELS = {
+  removed: "حذف میشود",
+  added: "اضافه میشود",
+  changed: "تغییر میکند",
+} as const satisfies Record<ChangeMark, string>;
+
+/** The panel of the seller's proposed change. */
+export const PROPOSAL_TEXTS = {
+  /** Names the panel when its proposal did not load. */
+  name: "تغییرات پیشنهادی",
+  title: "تغییرات پیشنهادی کارشناس فروش",
+  repriced: " — همهی قیمتها به قیمت امروز بهروز شدهاند.",
+  current: "سفارش فعلی",
+  proposed: "پس از تغییر",
+  total: "جمع",
+  approve: "تأیید تغییرات",
+  decline: "رد تغییرات",
+  notAllowed: "تأیید یا رد تغییرات با کاربری است که اجازهی ثبت سفارش دارد.",
+} as const;
+
+/**
+ * A line's quantity at the end of its row in a proposal's version.
+ * @example timesQtyFa(6) // "× ۶"
+ */
+export function timesQtyFa(qty: number): string {
+  return `× ${fa(qty)}`;
+}
+
+/** The cancel control under the order's summary. */
+export const CANCEL_ORDER_TEXTS = {
+  nonCancellable: "این سفارش کالای غیرقابل لغو دارد و از اینجا لغو نمیشود.",
+  open: "لغو سفارش",
+  reason: "دلیل لغو (اختیاری)",
+  cancel: "لغو شود",
+  confirmText: "لغو سفارش برگشت ندارد؛ برای خرید دوباره باید سفارش تازه ثبت کنید.",
+  confirmLabel: "بله، لغو شود",
+  back: "منصرف شدم",
+} as const;
+
+/**
+ * The question before an order is cancelled.
+ * @example cancelQuestionFa(1046) // "سفارش ۱۰۴۶ لغو شود؟"
+ */
+export function cancelQuestionFa(number: number): string {
+  return `${orderTitleFa(number)} لغو شود؟`;
+}
+
+/** The thread of messages about one order. */
+export const ORDER_MESSAGES_TEXTS = {
+  title: "پیامهای این سفارش",
+  invite: "اگر دربارهی این سفارش سؤالی دارید، اینجا بنویسید.",
+  field: "پیام شما",
+  send: "ارسال پیام",
+} as const;
+
+/**
+ * Who wrote a message: the staff as "کارشناس" with the writer's name when given, the shop by
+ * its writer's name, else as "شما".
+ * @example messageSenderFa({ from: "staff", name: "مریم" }) // "کارشناس (مریم)"
+ */
+export function messageSenderFa(message: { readonly from: "staff" | "shop"; readonly name: string | null }): string {
+  if (message.from === "shop") return message.name ?? "شما";
+  return message.name ? `کارشناس (${message.name})` : "کارشناس";
+}
+
+/**
+ * The head line of a message: its writer, then when it was written.
+ * @example messageHeadFa("شما", "۱۴۰۴/۰۱/۱۰ ۱۸:۰۰") // "شما — ۱۴۰۴/۰۱/۱۰ ۱۸:۰۰"
+ */
+export function messageHeadFa(sender: string, at: string): string {
+  return `${sender} — ${at}`;
+}
+
+/** The order's payment box. */
+export const PAYMENT_BOX_TEXTS = {
+  title: "پرداخت",
+  state: "وضعیت پرداخت",
+  paid: "پرداختشده",
+  approvedChecks: "چکهای تأییدشده",
+  remainingChecks: "مانده برای ارسال چک",
+} as const;
+
+/**
+ * How to pay by card transfer, for the cash share of a mixed order or for the whole order.
+ * @example cardTransferHintFa(false) // "مبلغ سفارش را به یکی از این حسابها کارتبهکارت کنید. ..."
+ */
+export function cardTransferHintFa(mixed: boolean): string {
+  return `${mixed ? "مبلغ سهم نقدی" : "مبلغ سفارش"} را به یکی از این حسابها کارتبهکارت کنید. پس از بررسی حساب، پرداخت ثبت میشود. شماره را نگه دارید تا کپی شود.`;
+}
+
+/**
+ * The note of a part paid at its due date, which asks for nothing now.
+ * @example termPartFa("month1") // "این بخش در سررسید یکماهه پرداخت میشود و الان پرداختی لازم ندارد."
+ */
+export function termPartFa(option: PaymentOption): string {
+  return `این بخش در سررسید ${PAYMENT_OPTION_LABELS[option]} پرداخت میشود و الان پرداختی لازم ندارد.`;
+}
+
+/**
+ * How a screen reader names a reported transfer.
+ * @example transferSpokenFa("در انتظار بررسی") // "واریز اعلامشده، در انتظار بررسی"
+ */
+export function transferSpokenFa(status: string): string {
+  return `واریز اعلامشده، ${status}`;
+}
+
+/**
+ * When a transfer was reported, with its tracking number isolated left to right when given.
+ * @example transferReportedFa("۱۴۰۴/۰۱/۱۰ ۱۸:۰۰", null) // "واریز اعلامشده در ۱۴۰۴/۰۱/۱۰ ۱۸:۰۰"
+ */
+export function transferReportedFa(at: string, trackingNo: string | null): string {
+  const tracking = trackingNo ? `، پیگیری ${isolateLtr(trackingNo)}` : "";
+  return `واریز اعلامشده در ${at}${tracking}`;
+}
+
+/**
+ * How a screen reader names a cheque sent for the order.
+ * @example checkSpokenFa("ملت", "رد شد") // "چک ملت، رد شد"
+ */
+export function checkSpokenFa(bankName: string, status: string): string {
+  return `چک ${bankName}، ${status}`;
+}
+
+/**
+ * A sent cheque's bank and due date.
+ * @example checkDueFa("ملت", "۱۴۰۵/۰۱/۰۵") // "ملت، سررسید ۱۴۰۵/۰۱/۰۵"
+ */
+export function checkDueFa(bankName: string, dueDate: string): string {
+  return `${bankName}، سررسید ${dueDate}`;
+}
+
+/** The shipment panel. */
+export const SHIPMENT_TEXTS = {
+  title: "ارسال",
+  method: "روش",
+  dispatchedAt: "زمان ارسال",
+  waybillNo: "شماره بیجک",
+  deliveredAt: "تحویل",
+  waybillPhoto: "دیدن عکس بیجک",
+  confirm: "سفارش را تحویل گرفتم",
+} as const;
+
+/** The panel of the shop's rating of a delivered order. */
+export const ORDER_FEEDBACK_TEXTS = {
+  title: "نظر شما",
+  ask: "از این سفارش راضی بودید؟",
+} as const;
+
+/**
+ * A given rating out of five, followed by its comment when there is one.
+ * @example ratingFa(4, null) // "امتیاز ۴ از ۵"
+ */
+export function ratingFa(rating: number, comment: string | null): string {
+  return `امتیاز ${fa(rating)} از ۵${comment ? `؛ ${comment}` : ""}`;
+}
+
+/** The reorder button's title while the order's goods go into the cart. */
+export const REORDER_BUSY_FA = "در حال افزودن به سبد…";
+
+/** The buttons that print the order sheet or share it as a PDF file. */
+export const PRINT_TEXTS = {
+  invoice: "فاکتور",
+  preInvoice: "پیشفاکتور",
+  printFailed: "برگهی چاپ باز نشد؛ دوباره امتحان کنید.",
+  shareFailed: "فایل PDF ساخته یا فرستاده نشد؛ دوباره امتحان کنید.",
+} as const;
+
+/**
+ * The print button's title.
+ * @example printLabelFa("پیشفاکتور") // "چاپ پیشفاکتور"
+ */
+export function printLabelFa(document: string): string {
+  return `چاپ ${document}`;
+}
+
+/**
+ * The share button's title.
+ * @example sharePdfLabelFa("فاکتور") // "ارسال PDF فاکتور"
+ */
+export function sharePdfLabelFa(document: string): string {
+  return `ارسال PDF ${document}`;
+}

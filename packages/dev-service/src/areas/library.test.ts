@@ -57,3 +57,60 @@ describe("the article library", () => {
     expect((await s.call("GET", "/api/v1/content/articles/no-such-article")).status).toBe(404);
   });
 });
+
+type Lesson = { id: string; signInRequired: boolean; videoUrl: string | null; durationSeconds: number };
+type Course = { slug: string; id: string | null; intro: object | null; hasAssessment: boolean; lessons: Lesson[] };
+
+describe("the video courses", () => {
+  it("offer a course with a landing page and an assessment, one with an assessment only and an untracked single video", async () => {
+    const s = sampleService();
+    const { items } = (await s.call("GET", "/api/v1/content/courses")).json as { items: { slug: string }[] };
+    const courses = await Promise.all(items.map(async (c) => (await s.call("GET", `/api/v1/content/courses/${c.slug}`)).json as Course));
+    const kinds = courses.map((c) => [c.intro !== null, c.hasAssessment, c.lessons.length > 1, c.id !== null]);
+    expect(kinds).toEqual(
+      expect.arrayContaining([
+        [true, true, true, true],
+        [false, true, true, true],
+        [false, false, false, false],
+      ]),
+    );
+    expect((await s.call("GET", "/api/v1/content/courses/no-such-course")).status).toBe(404);
+  });
+
+  it("give a visitor no link to a members' lesson and a shop every link, each a WebM clip that is served", async () => {
+    const s = sampleService();
+    const visitor = (await s.call("GET", "/api/v1/content/courses/parts-shop-basics")).json as Course;
+    const { accessToken: token } = await s.signIn("09120000001");
+    const shop = (await s.call("GET", "/api/v1/content/courses/parts-shop-basics", { token })).json as Course;
+    expect(visitor.lessons.map((l) => [l.signInRequired, l.videoUrl !== null])).toEqual([
+      [false, true],
+      [false, true],
+      [true, false],
+      [true, false],
+    ]);
+    expect(shop.lessons.every((l) => l.videoUrl !== null)).toBe(true);
+    for (const lesson of shop.lessons) {
+      const clip = await s.call("GET", lesson.videoUrl!);
+      expect(clip.status).toBe(200);
+      expect(clip.headers.get("content-type")).toBe("video/webm");
+    }
+    expect((await s.call("GET", "/sample-videos/missing.webm")).status).toBe(404);
+  });
+
+  it("keep each shop's own place in a course, the full-access shop's begun already", async () => {
+    const s = sampleService();
+    const path = "/api/v1/content/courses/brake-check/progress";
+    const first = (await s.signIn("09120000001")).accessToken;
+    const other = (await s.signIn("09120000002")).accessToken;
+    const course = (await s.call("GET", "/api/v1/content/courses/brake-check")).json as Course;
+    const [one, two, three] = course.lessons.map((l) => l.id);
+    expect((await s.call("GET", path, { token: first })).json).toEqual({ lessonId: two, at: 3, done: [one] });
+    expect((await s.call("GET", path, { token: other })).json).toEqual({ lessonId: null, at: 0, done: [] });
+
+    const saved = { lessonId: three, at: 2, done: [one, two] };
+    expect((await s.call("PUT", path, { token: other, body: saved })).json).toEqual(saved);
+    expect((await s.call("GET", path, { token: other })).json).toEqual(saved);
+    expect((await s.call("GET", path, { token: first })).json).toEqual({ lessonId: two, at: 3, done: [one] });
+    expect((await s.call("GET", path)).status).toBe(401);
+  });
+});

@@ -36,13 +36,13 @@ describe("the shop's orders", () => {
 });
 
 describe("the full-access shop's order list", () => {
-  it("holds 45 orders of every status, twenty to a page", async () => {
+  it("holds 46 orders of every status, twenty to a page", async () => {
     const s = sampleService();
     const { accessToken: token } = await s.signIn("09120000001");
     const pages = await Promise.all([1, 2, 3].map(async (page) => (await s.call("GET", `/api/v1/orders?page=${page}`, { token })).json));
-    expect(pages.map((p) => [p.items.length, p.total])).toEqual([[20, 45], [20, 45], [5, 45]]);
+    expect(pages.map((p) => [p.items.length, p.total])).toEqual([[20, 46], [20, 46], [6, 46]]);
     const orders = pages.flatMap((p) => p.items);
-    expect(new Set(orders.map((o: { number: number }) => o.number)).size).toBe(45);
+    expect(new Set(orders.map((o: { number: number }) => o.number)).size).toBe(46);
     expect(new Set(orders.map((o: { status: string }) => o.status))).toEqual(new Set(ORDER_STATUSES));
     expect(orders.some((o: { paymentOptions: string[] }) => o.paymentOptions.length > 1)).toBe(true);
   });

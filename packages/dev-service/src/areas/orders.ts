@@ -1,30 +1,34 @@
 import { CustomerOrder, OrderProposal, orderEndpoints } from "@velmora/contract";
 import { defineArea } from "../area";
 import { checked } from "../fixtures/check";
+import { mergedOrders } from "../fixtures/order-steps";
 import { sampleOrders } from "../fixtures/orders";
 import { refuse } from "../problems";
 import { pageOfList } from "./catalog";
 import { shopEdit } from "./order-edit";
+import { orderStepAnswers, seedSteps, waybillFiles, type OrdersState } from "./order-steps";
 
 /** The shop's orders: the full-access sample shop's seeded orders, read by number and edited while under review. */
 export const ordersArea = defineArea(
   "orders",
-  (core) => {
+  (core): OrdersState => {
     const byShop = new Map<string, CustomerOrder[]>();
     const proposals = new Map<string, Map<number, OrderProposal>>();
+    const steps = new Map<string, ReturnType<typeof seedSteps>>();
     const shop = core.shops.shops().find((s) => s.sampleState === "full");
     if (shop) {
       const sample = sampleOrders(shop.account, core.catalogue.bySku, core.now());
-      byShop.set(
-        shop.account.id,
-        sample.orders.map((order) => checked(CustomerOrder, order, `order ${order.number}`)),
+      const orders = [...sample.orders, ...mergedOrders(sample.orders[0]!, core.catalogue.bySku, core.now())].map((order) =>
+        checked(CustomerOrder, order, `order ${order.number}`),
       );
+      byShop.set(shop.account.id, orders);
+      steps.set(shop.account.id, seedSteps(orders, core.now()));
       proposals.set(
         shop.account.id,
         new Map([...sample.proposals].map(([n, p]) => [n, checked(OrderProposal, p, `proposal of order ${n}`)])),
       );
     }
-    return { byShop, proposals };
+    return { byShop, proposals, steps };
   },
   (on) => {
     const orderOf = (orders: readonly CustomerOrder[] | undefined, number: number) => {
@@ -34,8 +38,10 @@ export const ordersArea = defineArea(
     };
     return [
       on(orderEndpoints.list, ({ query, caller, state }) => {
-        // Whole orders go in: the summary format keeps only the fields of a list row.
-        return pageOfList(state.byShop.get(caller.shop.account.id) ?? [], query.page, query.size);
+        // Whole orders go in: the summary format keeps only the fields of a list row. An order
+        // merged into another is listed as that one.
+        const listed = (state.byShop.get(caller.shop.account.id) ?? []).filter((o) => o.mergedIntoNumber === null);
+        return pageOfList(listed, query.page, query.size);
       }),
       on(orderEndpoints.get, ({ params, caller, state }) => orderOf(state.byShop.get(caller.shop.account.id), params.number)),
       on(orderEndpoints.proposal, ({ params, caller, state }) => {
@@ -51,6 +57,8 @@ export const ordersArea = defineArea(
         orders[orders.indexOf(order)] = edited;
         return edited;
       }),
+      ...orderStepAnswers(on),
     ];
   },
+  (_state, core) => waybillFiles(core.now),
 );

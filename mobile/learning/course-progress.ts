@@ -1,0 +1,159 @@
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import type { ApiClient } from "@velmora/client/shop";
+import { libraryEndpoints } from "@velmora/contract/shop";
+import {
+  courseProgressKey,
+  mergeProgress,
+  NO_PROGRESS,
+  parseCourseProgress,
+  sameProgress,
+  type CourseProgress,
+} from "@velmora/domain";
+import { useFocusEffect } from "expo-router";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useSession } from "../session";
+import { prefs } from "../shell";
+
+/** The cache key of a shop's progress in a course as the service keeps it (not a library key). */
+export const courseProgressQueryKey = (slug: string) => ["course-progress", slug] as const;
+
+/** How long a change waits before it is sent, so that a run of changes goes out once. */
+export const PROGRESS_SAVE_DELAY_MS = 4000;
+
+/** A course's progress on one screen. */
+export interface CourseProgressState {
+  readonly progress: CourseProgress;
+  /** True once progress can be trusted for decisions: read from the phone and, for a shop, from the service. */
+  readonly ready: boolean;
+  /** Applies a change to the progress; ignored before the phone copy has been read. */
+  readonly update: (change: (progress: CourseProgress) => CourseProgress) => void;
+}
+
+interface Shown {
+  readonly progress: CourseProgress;
+  /** The course whose phone copy has been read into `progress`. */
+  readonly loadedFor: string | null;
+}
+
+interface Sender {
+  readonly api: ApiClient;
+  readonly enabled: boolean;
+  readonly slug: string;
+}
+
+const writePhone = (courseId: string, progress: CourseProgress) => void prefs.write(courseProgressKey(courseId), JSON.stringify(progress));
+
+/**
+ * The watch progress of one course: the phone's copy, and for a signed-in shop also the
+ * service's, merged once when both are at hand and kept in step from then on. A null course id
+ * keeps no progress at all.
+ */
+export function useCourseProgress(courseId: string | null, slug: string): CourseProgressState {
+  const { api, status } = useSession();
+  const queryClient = useQueryClient();
+  const enabled = status === "authenticated" && courseId !== null;
+  const key = courseProgressQueryKey(slug);
+
+  const service = useQuery({
+    queryKey: key,
+    queryFn: ({ signal }) => api.call(libraryEndpoints.courseProgress, { params: { slug } }, { signal }),
+    enabled,
+    staleTime: 0,
+    // Every read counts, also one that gives the same copy again or fails.
+    notifyOnChangeProps: ["data", "dataUpdatedAt", "errorUpdateCount"],
+  });
+  // A copy cached by an earlier screen predates this phone's latest saves: only a read made
+  // after this hook mounted (or after its course changed) counts.
+  const reads = { data: queryClient.getQueryState(key)?.dataUpdateCount ?? 0, error: service.errorUpdateCount };
+  const baseline = useRef<{ slug: string; data: number; error: number } | null>(null);
+  if (baseline.current?.slug !== slug) baseline.current = { slug, ...reads };
+  const fetchedData = reads.data > baseline.current.data;
+  const freshCopy = fetchedData && service.data !== undefined ? service.data : null;
+  const serviceRead = fetchedData || reads.error > baseline.current.error;
+
+  const [shown, setShown] = useState<Shown>({ progress: NO_PROGRESS, loadedFor: null });
+  const shownRef = useRef(shown);
+  const show = useCallback((next: Shown) => {
+    shownRef.current = next;
+    setShown(next);
+  }, []);
+
+  const sender = useRef<Sender>({ api, enabled, slug });
+  const pending = useRef<CourseProgress | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const merged = useRef(false);
+
+  const flush = useCallback((to: Sender) => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    const record = pending.current;
+    pending.current = null;
+    if (record === null || !to.enabled) return;
+    const body = { lessonId: record.lessonId, at: record.at, done: [...record.done] };
+    // The phone keeps the record; the next merge joins it to the service's copy.
+    to.api.call(libraryEndpoints.saveCourseProgress, { params: { slug: to.slug }, body }).catch(() => undefined);
+  }, []);
+
+  const save = useCallback(
+    (record: CourseProgress, atOnce: boolean) => {
+      if (!sender.current.enabled) return;
+      pending.current = record;
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+      if (atOnce) flush(sender.current);
+      else timer.current = setTimeout(() => flush(sender.current), PROGRESS_SAVE_DELAY_MS);
+    },
+    [flush],
+  );
+
+  // A record waiting to be sent goes at once, with the values it was made under, when the
+  // screen goes away or its client, sign-in or course changes.
+  useEffect(() => {
+    const current: Sender = { api, enabled, slug };
+    sender.current = current;
+    return () => flush(current);
+  }, [api, enabled, slug, flush]);
+
+  // Each time the screen gains focus (or gets its course while focused), the phone copy is read
+  // again; a read that completes after the focus was lost is dropped.
+  useFocusEffect(
+    useCallback(() => {
+      if (courseId === null) return undefined;
+      let focused = true;
+      void prefs.read(courseProgressKey(courseId)).then((stored) => {
+        if (!focused) return;
+        // The store never loses a key: nothing read back means it failed, and what is shown stays.
+        if (stored === null && shownRef.current.loadedFor === courseId) return;
+        show({ progress: parseCourseProgress(stored), loadedFor: courseId });
+      });
+      return () => {
+        focused = false;
+      };
+    }, [courseId, show]),
+  );
+
+  useEffect(() => {
+    if (courseId === null || shown.loadedFor !== courseId || freshCopy === null || merged.current) return;
+    merged.current = true;
+    // The phone copy with every change made since it was read.
+    const next = mergeProgress(shownRef.current.progress, freshCopy);
+    show({ progress: next, loadedFor: courseId });
+    writePhone(courseId, next);
+    if (!sameProgress(next, freshCopy)) save(next, true);
+  }, [courseId, shown, freshCopy, show, save]);
+
+  const update = useCallback(
+    (change: (progress: CourseProgress) => CourseProgress) => {
+      const { progress, loadedFor } = shownRef.current;
+      if (courseId === null || loadedFor !== courseId) return;
+      const next = change(progress);
+      show({ progress: next, loadedFor });
+      writePhone(courseId, next);
+      save(next, next.done.length > progress.done.length);
+    },
+    [courseId, show, save],
+  );
+
+  const ready = (courseId === null || shown.loadedFor === courseId) && status !== "unknown" && (!enabled || serviceRead);
+  return { progress: courseId === null ? NO_PROGRESS : shown.progress, ready, update };
+}
