@@ -27,3 +27,4 @@ export * from "./statement-screen";
 export * from "./shortages-data";
 export * from "./shortage-rules";
 export * from "./shortages-screen";
+export * from "./requests-screen";

@@ -37,6 +37,7 @@ import {
   useTheme,
 } from "../kit";
 import { RequireLogin } from "../shell";
+import { useShopPermission } from "./permission";
 import { arrivedCount, isLive, SHORTAGE_STATUS_LOOKS, shortageButtons, shortageName, sortShortages } from "./shortage-rules";
 import { useShortageAction, useShortages, type ShortageActionInput } from "./shortages-data";
 
@@ -55,6 +56,7 @@ export function ShortageList() {
   const me = useMe();
   const list = useShortages();
   const action = useShortageAction();
+  const mayAct = useShopPermission("place_order");
   // One action at a time for every row, from the first press on; its failure shows on the screen.
   const once = useSendOnce();
   const act = (input: ShortageActionInput) => void once(() => action.mutateAsync(input).then(() => undefined, () => undefined));
@@ -68,7 +70,6 @@ export function ShortageList() {
       </Screen>
     );
   }
-  const mayAct = me.data?.permissions.includes("place_order") ?? false;
   const items = list.data ? sortShortages(list.data.items) : [];
   const arrived = arrivedCount(items);
   // Without the user's record the list is never asked for: its failure stands for the list's.

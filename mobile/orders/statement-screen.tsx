@@ -33,6 +33,7 @@ import {
   useTheme,
 } from "../kit";
 import { RequireLogin } from "../shell";
+import { useShopPermission } from "./permission";
 import { useRefreshStatement, useStatement } from "./statement-data";
 
 /** The account statement of the route `statement`, behind the sign-in gate. */
@@ -56,7 +57,7 @@ export function isAboveZero(amount: string): boolean {
 function StatementContent() {
   const me = useMe();
   // Until the user's record is at hand the user may not see the statement, and it is not asked for.
-  const allowed = me.data?.permissions.includes("view_statement") ?? false;
+  const allowed = useShopPermission("view_statement");
   const statement = useStatement(allowed);
   if (!me.data && me.isError) {
     return <ErrorScreen title={TEXTS.loadFailed} message={errorMessageFa(me.error)} onRetry={() => void me.refetch()} />;

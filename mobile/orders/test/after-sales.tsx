@@ -87,7 +87,7 @@ export const aSummary = (number: number, overrides: Partial<RequestSummary> = {}
   number,
   type: "support",
   status: "open",
-  subject: `درخواست شماره ${number}`,
+  subject: `پرسش ${fa(number)}`,
   createdAt: AT,
   updatedAt: AT,
   ...overrides,
