@@ -28,3 +28,6 @@ export * from "./shortages-data";
 export * from "./shortage-rules";
 export * from "./shortages-screen";
 export * from "./requests-screen";
+export * from "./attachment-slots";
+export * from "./new-request-rules";
+export * from "./new-request-screen";
