@@ -10,8 +10,9 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSendOnce } from "../account/send-once";
 import { useCreateRequest } from "../data";
-import { BottomBar, Button, ChoiceCards, errorMessage, Field, Notice, Panel, Screen, ScreenSkeleton, SPACE, usePublicSettings } from "../kit";
+import { ChoiceCards, errorMessage, Field, Notice, Panel, Screen, ScreenSkeleton, SPACE, usePublicSettings } from "../kit";
 import { RequireLogin, useTextParams } from "../shell";
+import { ActionBar } from "./action-bar";
 import { AttachmentSlots } from "./attachment-slots";
 import { checkRequest, offeredTypes, REQUEST_TYPE_ICONS, startDraft, type RequestDraft } from "./new-request-rules";
 
@@ -63,13 +64,7 @@ export function NewRequestFields({ photoToExpert }: { readonly photoToExpert: bo
   const error = formError ?? (create.error ? errorMessage(create.error, REQUEST_RULE_MESSAGES) : null);
   return (
     <Screen
-      bar={
-        <BottomBar inset>
-          <View style={styles.fill}>
-            <Button kind="accent" icon="send" title={TEXTS.submit} busy={create.isPending} onPress={() => void submit()} />
-          </View>
-        </BottomBar>
-      }
+      bar={<ActionBar icon="send" title={TEXTS.submit} busy={create.isPending} onPress={() => void submit()} />}
     >
       <ChoiceCards<FormRequestType>
         label={TEXTS.type}

@@ -15,8 +15,6 @@ import { usePull } from "../account/use-pull";
 import { requestTone, useMe, useRequests } from "../data";
 import {
   Badge,
-  BottomBar,
-  Button,
   EmptyState,
   errorMessage,
   ErrorState,
@@ -30,6 +28,7 @@ import {
   useTheme,
 } from "../kit";
 import { RequireLogin } from "../shell";
+import { ActionBar } from "./action-bar";
 import { pageCount } from "./orders-screen";
 
 /** The support requests of the route `requests/index`, behind the sign-in gate. */
@@ -80,13 +79,7 @@ export function RequestList() {
       footer={pages > 1 ? <Pager page={page} pages={pages} onPage={setPage} /> : null}
       onRefresh={pull.onRefresh}
       refreshing={pull.refreshing}
-      bar={
-        <BottomBar inset>
-          <View style={styles.fill}>
-            <Button kind="accent" icon="add" title={TEXTS.newRequest} onPress={() => router.push("/requests/new")} />
-          </View>
-        </BottomBar>
-      }
+      bar={<ActionBar icon="add" title={TEXTS.newRequest} onPress={() => router.push("/requests/new")} />}
     />
   );
 }
@@ -123,7 +116,6 @@ function RequestRow({ request, first, last }: { readonly request: RequestSummary
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { minHeight: 52, flexDirection: "row", alignItems: "center", gap: SPACE[2] },
   body: { flex: 1, gap: SPACE[1] },
   line: { flexDirection: "row", justifyContent: "space-between", alignItems: "flex-start", gap: SPACE[2] },
