@@ -148,6 +148,8 @@ function Bubble({ message, onOpen }: { readonly message: RequestMessageView; rea
       style={[
         styles.bubble,
         { borderColor: theme.line },
+        // Suggested products scroll in from the bubble's edges.
+        message.products.length > 0 && styles.wide,
         staff
           ? { alignSelf: "flex-start", backgroundColor: theme.surface, borderTopStartRadius: RADIUS.sm / 2 }
           : { alignSelf: "flex-end", backgroundColor: theme.primarySoft, borderTopEndRadius: RADIUS.sm / 2 },
@@ -167,7 +169,7 @@ function Bubble({ message, onOpen }: { readonly message: RequestMessageView; rea
       {files.length > 0 ? (
         <View style={styles.files}>
           {files.map((file) => (
-            <Button key={file.id} small kind="soft" icon="attach" title={attachmentFa(file.place)} onPress={() => onOpen(file.id)} />
+            <Button key={file.id} small kind="ghost" icon="attach" title={attachmentFa(file.place)} onPress={() => onOpen(file.id)} />
           ))}
         </View>
       ) : null}
@@ -180,6 +182,7 @@ const styles = StyleSheet.create({
   conversation: { gap: SPACE[3] },
   item: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", gap: SPACE[3] },
   bubble: { maxWidth: "88%", borderWidth: StyleSheet.hairlineWidth, borderRadius: RADIUS.lg, padding: SPACE[3], gap: SPACE[2] },
+  wide: { width: "88%", overflow: "hidden" },
   head: { flexDirection: "row", alignItems: "center", gap: SPACE[2] },
   files: { flexDirection: "row", flexWrap: "wrap", gap: SPACE[2] },
 });
