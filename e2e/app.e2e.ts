@@ -1,6 +1,7 @@
 import { readdirSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { NOT_FOUND_SCREEN_TEXTS } from "@velmora/contract";
+import { OFFER_IDS } from "@velmora/dev-service";
 import { expect, test } from "./fixtures";
 
 const WEB_ROOT = join(__dirname, "..", "mobile", "dist", "web");
@@ -17,6 +18,8 @@ const SAMPLE_PARAMS: Readonly<Record<string, string>> = {
 // Routes whose parameter names a record of another kind than the shared sample's.
 const ROUTE_PARAMS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   "videos/[slug]": { slug: "parts-shop-basics" },
+  "assessment/[slug]": { slug: "parts-shop-basics" },
+  "offers/[id]": { id: OFFER_IDS.brakeWeek },
 };
 
 /**

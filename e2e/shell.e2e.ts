@@ -29,7 +29,8 @@ test.describe("the app's frame in the browser", () => {
 
   test("goes home from a stack screen opened by its address, by the back arrow at the right", async ({ page }) => {
     await page.goto("/product/79%2F206");
-    await expect(page.getByText(STACK_TITLES["product/[sku]"]).first()).toBeVisible();
+    // The home tab stays mounted below, hidden; its texts hold the word too.
+    await expect(page.getByText(STACK_TITLES["product/[sku]"], { exact: true }).filter({ visible: true }).first()).toBeVisible();
     const back = page.getByRole("link", { name: /back/ });
     const box = await back.boundingBox();
     const width = page.viewportSize()!.width;

@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { MAX_MY_VEHICLES, myVehiclesLeadFa } from "@velmora/contract";
 import { expect, test, type SampleService } from "./fixtures";
 
 // The shop's first steps in the browser: a category listed page by page with one price lookup
@@ -44,11 +45,18 @@ test.describe("shopping", () => {
   test("lists a category of thirty over two pages, one price lookup a page, and adds one pack a press", async ({ page, sampleService }) => {
     await page.goto("/vehicles");
     await signInFromGate(page, sampleService, FULL_ACCESS_MEMBER);
-    await expect(page.getByText("خودروهایی را که قطعهشان را میفروشید", { exact: false })).toBeVisible();
+    // The vehicle chooser's own lead: the home tab below it invites to choose vehicles in like words.
+    await expect(page.getByText(myVehiclesLeadFa(MAX_MY_VEHICLES))).toBeVisible();
+    // The home tab looks up the prices of its own rails first; its category tile leads on.
+    const homePrices = page.waitForResponse((response) => new URL(response.url()).pathname === "/api/v1/prices/lookup");
+    await openInApp(page, "/");
+    await homePrices;
+    await page.waitForLoadState("networkidle");
 
     const lookups = recorder(page, "POST", /^\/api\/v1\/prices\/lookup$/);
     const sets = recorder(page, "PUT", /^\/api\/v1\/cart\/lines\//);
-    await openInApp(page, "/catalog/category/cooling");
+    await page.getByRole("link", { name: "سیستم خنک کاری" }).click();
+    await expect(page).toHaveURL("/catalog/category/cooling");
     // The stack header and the page both carry the title.
     await expect(page.getByRole("heading", { name: "سیستم خنک کاری" })).toHaveCount(2);
     await expect(page.getByText("۳۰ کالا")).toBeVisible();
@@ -63,7 +71,11 @@ test.describe("shopping", () => {
     const card = page.getByRole("link", { name: "ترموستات دنا" });
     await expect(card).toBeVisible();
     await expect.poll(() => lookups.length).toBe(2);
-    expect(skusOf(lookups[1]!)).toHaveLength(6);
+    // Page 2 holds six products; one the home tab has priced already is not asked again.
+    const second = skusOf(lookups[1]!);
+    expect(second.length).toBeGreaterThan(0);
+    expect(second.length).toBeLessThanOrEqual(6);
+    expect(second.filter((sku) => skusOf(lookups[0]!).includes(sku))).toEqual([]);
 
     const cardBox = page.locator("div").filter({ has: card }).filter({ has: page.getByRole("button", { name: "افزودن به سبد" }) }).last();
     await expect(cardBox.getByText("بستهی ۲ عددی")).toBeVisible();

@@ -7,6 +7,8 @@ export const dataKeys = {
   notifications: ["notifications"],
   notificationPage: (page: number) => ["notifications", "list", page] as const,
   unreadNotifications: ["notifications", "unread"],
+  /** The prefix of every request view: the list pages and each request. */
+  requests: ["requests"],
   requestPages: ["requests", "page"],
   requestPage: (page: number) => ["requests", "page", page] as const,
   request: (number: number) => ["requests", number] as const,

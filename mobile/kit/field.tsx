@@ -1,6 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
+import { START_ALIGNED } from "./direction";
 import { RADIUS, SPACE, type IconName } from "./scales";
 import { T } from "./text";
 import { FONT, useTheme } from "./theme";
@@ -44,6 +45,7 @@ export function Field({ label, error, hint, icon, style, onFocus, onBlur, editab
           }}
           style={[
             styles.input,
+            START_ALIGNED,
             {
               borderColor: border,
               backgroundColor: editable ? theme.surface : theme.surfaceAlt,

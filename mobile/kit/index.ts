@@ -1,5 +1,6 @@
 // The UI kit: the only place that knows colours, spacing and fonts.
 export * from "./theme";
+export * from "./banner-colors";
 export * from "./scales";
 export * from "./text";
 export * from "./frames";

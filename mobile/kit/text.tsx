@@ -2,6 +2,7 @@ import { SHELL_TEXTS } from "@velmora/contract/shop";
 import { formatRial, isolateLtr } from "@velmora/domain";
 import { Children, type ReactNode } from "react";
 import { StyleSheet, Text, View, type TextProps } from "react-native";
+import { START_ALIGNED } from "./direction";
 import { lineHeightOf, TEXT_SIZE, toneColor, type TextSize, type Tone } from "./scales";
 import { FONT, useTheme } from "./theme";
 
@@ -37,6 +38,7 @@ export function T({ tone = "body", size = "md", bold = false, ltr = false, style
           fontSize,
           lineHeight: lineHeightOf(fontSize),
         },
+        START_ALIGNED,
         style,
       ]}
     >

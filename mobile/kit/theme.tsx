@@ -5,6 +5,7 @@ import { colors, deriveBrand, type Palette } from "@velmora/ui-tokens";
 import { createContext, useContext, useMemo, type ReactNode } from "react";
 import { useColorScheme } from "react-native";
 import { useSession } from "../session";
+import { AppDirection } from "./direction";
 
 /** The two font families; the root layout loads the faces under exactly these names. */
 export const FONT = { regular: "Vazirmatn", bold: "Vazirmatn-Bold" } as const;
@@ -53,12 +54,19 @@ export function usePublicSettings() {
   });
 }
 
-/** Gives everything below it the theme of the system colour scheme and the shop's brand colours. */
+/**
+ * Gives everything below it the theme of the system colour scheme and the shop's brand colours,
+ * and on the web the app's right-to-left direction.
+ */
 export function ThemeProvider({ children }: { readonly children: ReactNode }) {
   const scheme = useColorScheme();
   const branding = usePublicSettings().data?.branding;
   const theme = useMemo(() => themeFor(scheme, branding), [scheme, branding]);
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+  return (
+    <ThemeContext.Provider value={theme}>
+      <AppDirection>{children}</AppDirection>
+    </ThemeContext.Provider>
+  );
 }
 
 /** The current theme; the light palette outside a `ThemeProvider`. */

@@ -2,7 +2,13 @@
 // course progress that the assessment reads.
 export * from "./article-body";
 export * from "./article-screen";
+export * from "./assessment-data";
+export * from "./assessment-draft";
+export * from "./assessment-form";
 export * from "./assessment-invite";
+export * from "./assessment-question";
+export * from "./assessment-screen";
+export * from "./assessment-sent";
 export * from "./blog-screen";
 export * from "./cards";
 export * from "./course-intro";

@@ -133,7 +133,8 @@ describe("RootLayout", () => {
     expect(hideSplash).not.toHaveBeenCalled();
     await fonts([...settled]);
     expect(hideSplash).toHaveBeenCalled();
-    expect(screen.getByRole("header", { name: TAB_TEXTS.index.label })).toBeTruthy();
+    // The home tab's header carries the brand's name.
+    expect(screen.getByRole("header", { name: SHELL_TEXTS.brandName })).toBeTruthy();
   });
 
   it("mounts push registration inside the session and the theme, and the stack, confirm host and launch popup in the gate, in order", async () => {

@@ -23,7 +23,8 @@ function showsTitle(title: string): boolean {
 // placeholder shows and whether it shows the shop's own data behind the sign-in gate. Fixed
 // segments come before a parameter at the same level, and odd parameters still open the route.
 const SCREENS: readonly [address: string, route: string, title: string, gated: boolean][] = [
-  ["/", "(tabs)", TAB_TEXTS.index.label, false],
+  // The home tab's header carries the brand's name.
+  ["/", "(tabs)", SHELL_TEXTS.brandName, false],
   ["/search?q=%D9%84%D9%86%D8%AA", "(tabs)/search", TAB_TEXTS.search.label, false],
   ["/cart?quick=1", "(tabs)/cart", TAB_TEXTS.cart.header, true],
   ["/orders", "(tabs)/orders", TAB_TEXTS.orders.label, true],

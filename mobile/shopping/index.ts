@@ -1,5 +1,6 @@
 // Shopping: prices and their gates, product cards and adding to the cart, the access banner,
-// the catalogue and its listing, and the shop's own vehicles.
+// the catalogue and its listing, the shop's own vehicles, and the shop window: the home tab,
+// the offers and their banners.
 export { usePriceAccess, useProductPrices, useNoPricesText, isAccessExpired, type PriceAccess } from "./price-access";
 export { CardPrice, type CardPriceLayout } from "./card-price";
 export { ProductPriceBox } from "./price-box";
@@ -14,3 +15,9 @@ export { useCategories, useBrands, useVehicles, useHome, useCatalogProducts, CAT
 export { CatalogScreen } from "./catalog-screen";
 export { useMyVehicles, useMyVehicleProducts, useSaveMyVehicles } from "./my-vehicles";
 export { VehiclesScreen, VehiclesContent } from "./vehicles-screen";
+export { OfferBanners, type OfferBannersProps } from "./offer-banners";
+export { BasketNote, type BasketNoteProps } from "./basket-note";
+export { useOfferBanners, useOfferBannerPrices, useDiscountedProducts, useOfferPage, useProductOffers } from "./offer-data";
+export { HomeScreen } from "./home-screen";
+export { OffersScreen } from "./offers-screen";
+export { OfferScreen } from "./offer-screen";

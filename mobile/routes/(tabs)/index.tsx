@@ -1,6 +1,3 @@
-import { TAB_TEXTS } from "@velmora/contract/shop";
-import { PlaceholderScreen } from "../../shell";
+import { HomeScreen } from "../../shopping";
 
-export default function HomeRoute() {
-  return <PlaceholderScreen title={TAB_TEXTS.index.label} />;
-}
+export default HomeScreen;

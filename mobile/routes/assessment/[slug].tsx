@@ -1,6 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen } from "../../shell";
+import { AssessmentScreen } from "../../learning";
 
-export default function AssessmentRoute() {
-  return <PlaceholderScreen title={STACK_TITLES["assessment/[slug]"]} />;
-}
+export default AssessmentScreen;

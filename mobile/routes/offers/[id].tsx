@@ -1,6 +1,7 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen } from "../../shell";
+import { useTextParams } from "../../shell";
+import { OfferScreen } from "../../shopping";
 
 export default function OfferRoute() {
-  return <PlaceholderScreen title={STACK_TITLES["offers/[id]"]} />;
+  const { id } = useTextParams(["id"]);
+  return <OfferScreen id={id} />;
 }

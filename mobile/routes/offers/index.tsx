@@ -1,6 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen } from "../../shell";
+import { OffersScreen } from "../../shopping";
 
-export default function OffersRoute() {
-  return <PlaceholderScreen title={STACK_TITLES["offers/index"]} />;
-}
+export default OffersScreen;

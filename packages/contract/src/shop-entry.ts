@@ -57,6 +57,7 @@ export * from "./shop/search";
 export * from "./shop/sentences";
 export * from "./shop/settings";
 export * from "./shop/shell-texts";
+export * from "./shop/shop-window-texts";
 export * from "./shop/shipments";
 export * from "./shop/shopping-texts";
 export * from "./shop/shortages";

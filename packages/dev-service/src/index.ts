@@ -4,3 +4,6 @@ export { SETTINGS_VARIANTS, type SettingsVariant } from "./areas/settings";
 export { SIGN_IN_CODE_LINE } from "./areas/sign-in";
 export { createService, type Service, type ServiceOptions } from "./service";
 export { startService, type ListenOptions, type RunningService } from "./server";
+export { AREAS } from "./areas";
+export { bannersAreaWith } from "./areas/banners";
+export { OFFER_IDS } from "./fixtures/banners";

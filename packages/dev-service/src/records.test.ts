@@ -34,10 +34,12 @@ describe("the records the service answers", () => {
     }
   });
 
-  it("answer every read that needs no path parameter without breaking its format", async () => {
+  it("answer every read that needs no path parameter nor query value without breaking its format", async () => {
     const s = sampleService();
     const { accessToken } = await s.signIn("09120000001");
-    const reads = SHOP_RECORDS.filter((r) => r.method === "GET" && !r.path.includes(":") && !s.service.unanswered.includes(r));
+    // A read whose query asks for a value (a placement, a product code) cannot be sent bare.
+    const bare = (r: Endpoint) => !r.query || r.query.safeParse({}).success;
+    const reads = SHOP_RECORDS.filter((r) => r.method === "GET" && !r.path.includes(":") && bare(r) && !s.service.unanswered.includes(r));
     expect(reads.length).toBeGreaterThan(10);
     for (const record of reads) {
       const answer = await s.call("GET", record.path, { token: accessToken });

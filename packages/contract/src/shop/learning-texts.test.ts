@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   articleCountFa,
+  assessmentSentFa,
   countedFa,
   courseHeadFa,
   hoursMinutesFa,
@@ -13,9 +14,11 @@ import {
   longDateFa,
   nextLessonFa,
   numberedLessonFa,
+  optionalFa,
   playLessonFa,
   readingTimeFa,
   secondsFa,
+  unansweredFa,
 } from "./learning-texts";
 
 describe("learning texts", () => {
@@ -71,5 +74,17 @@ describe("learning texts", () => {
     ["the instructor line", instructorFa("واحد آموزش"), "مدرس: واحد آموزش"],
   ])("writes %s with the numbers in Persian digits and the title as given", (_name, text, expected) => {
     expect(text).toBe(expected);
+  });
+
+  it.each([
+    ["names the request in Persian digits", 1204, "کارشناس پاسخهات رو بررسی میکنه و نتیجه رو در همین درخواست مینویسه (شماره ۱۲۰۴)."],
+    ["ends at the sentence without one", null, "کارشناس پاسخهات رو بررسی میکنه و نتیجه رو در همین درخواست مینویسه."],
+  ])("the filed assessment's sentence %s", (_name, number, text) => {
+    expect(assessmentSentFa(number)).toBe(text);
+  });
+
+  it("marks an optional answer and names a missing one", () => {
+    expect(optionalFa(numberedLessonFa(3, "توضیح"))).toBe("۳. توضیح (اختیاری)");
+    expect(unansweredFa("نام و نام خانوادگی")).toBe("«نام و نام خانوادگی» بیپاسخ مونده.");
   });
 });

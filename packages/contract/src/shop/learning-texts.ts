@@ -1,5 +1,5 @@
-// Persian texts of the learning library: its doors, the article list and reader, and the video
-// courses with their player and landing page.
+// Persian texts of the learning library: its doors, the article list and reader, the video
+// courses with their player and landing page, and the readiness assessment.
 import { fa } from "@velmora/domain";
 
 /** The Jalali months' names, the first month first. */
@@ -169,7 +169,8 @@ export function lessonCountFa(count: number): string {
 }
 
 /**
- * The heading of the lesson in the player: its place in the course and its title.
+ * The heading of the lesson in the player: its place in the course and its title; a question of
+ * the assessment is headed so too, by its place in its section.
  * @example numberedLessonFa(2, "دیسک ترمز") // "۲. دیسک ترمز"
  */
 export function numberedLessonFa(place: number, title: string): string {
@@ -206,4 +207,60 @@ export function nextLessonFa(title: string): string {
  */
 export function instructorFa(name: string): string {
   return `مدرس: ${name}`;
+}
+
+/**
+ * The fixed texts of the readiness assessment, its form and its confirmation; they speak to the
+ * user colloquially.
+ */
+export const ASSESSMENT_TEXTS = {
+  locked: {
+    title: "اول دوره رو تا آخر ببین",
+    text: "ارزیابی آمادگی بعد از پایان آخرین جلسه انجام میشه.",
+    toCourse: "رفتن به دوره",
+    watched: "دوره را قبلاً کامل دیدهام",
+  },
+  signIn: {
+    text: "برای اینکه نتیجه به دستت برسه، فقط با شماره موبایل و کد پیامکی وارد شو. بعد از ورود به همینجا برمیگردی.",
+    button: "ورود با شماره موبایل",
+  },
+  sent: {
+    title: "ارزیابی ثبت شد",
+    result: "دیدن نتیجه و گفتگو",
+    consult: "درخواست مشاوره",
+    consulted: "درخواست مشاوره ثبت شد",
+  },
+  form: {
+    accountFailed: "حساب بارگذاری نشد.",
+    name: "نام و نام خانوادگی",
+    nameMissing: "نام و نام خانوادگی رو بنویس.",
+    answerThis: "این سؤال رو جواب بده.",
+    manyHint: "چند مورد میشه انتخاب کرد.",
+    send: "ثبت ارزیابی",
+  },
+} as const;
+
+/**
+ * What the confirmation says once the answers are filed, naming the request when there is one.
+ * @example assessmentSentFa(1204) // "کارشناس پاسخهات رو بررسی میکنه و نتیجه رو در همین درخواست مینویسه (شماره ۱۲۰۴)."
+ */
+export function assessmentSentFa(requestNumber: number | null): string {
+  const number = requestNumber === null ? "" : ` (شماره ${fa(requestNumber)})`;
+  return `کارشناس پاسخهات رو بررسی میکنه و نتیجه رو در همین درخواست مینویسه${number}.`;
+}
+
+/**
+ * The notice that names the first answer still missing.
+ * @example unansweredFa("نام و نام خانوادگی") // "«نام و نام خانوادگی» بیپاسخ مونده."
+ */
+export function unansweredFa(label: string): string {
+  return `«${label}» بیپاسخ مونده.`;
+}
+
+/**
+ * The label of a text answer the user may leave empty.
+ * @example optionalFa("۳. توضیح بیشتر") // "۳. توضیح بیشتر (اختیاری)"
+ */
+export function optionalFa(label: string): string {
+  return `${label} (اختیاری)`;
 }

@@ -1,5 +1,7 @@
 import type { Area } from "../area";
+import { assessmentArea } from "./assessment";
 import { accountArea } from "./account";
+import { bannersArea } from "./banners";
 import { cartArea } from "./cart";
 import { catalogArea } from "./catalog";
 import { checkTermsArea } from "./check-terms";
@@ -8,6 +10,7 @@ import { healthArea } from "./health";
 import { libraryArea } from "./library";
 import { myVehiclesArea } from "./my-vehicles";
 import { notificationsArea } from "./notifications";
+import { offersArea } from "./offers";
 import { ordersArea } from "./orders";
 import { pricesArea } from "./prices";
 import { profileArea } from "./profile";
@@ -27,6 +30,7 @@ export const AREAS: readonly Area[] = [
   accountArea,
   ordersArea,
   libraryArea,
+  assessmentArea,
   notificationsArea,
   filesArea,
   verificationArea,
@@ -36,4 +40,6 @@ export const AREAS: readonly Area[] = [
   requestsArea,
   myVehiclesArea,
   statementArea,
+  bannersArea,
+  offersArea,
 ];

@@ -1,5 +1,6 @@
 import { SETTINGS, settingsEndpoints, type PublicSettings } from "@velmora/contract";
 import { defineArea } from "../area";
+import { SAMPLE_APP_HOME_BLOCKS } from "../fixtures/banners";
 
 /** The public settings at their defaults, with the seller's contact channels filled in. */
 export function samplePublicSettings(): PublicSettings {
@@ -21,7 +22,7 @@ export function samplePublicSettings(): PublicSettings {
     appVersions: value("app_versions"),
     libraryOnHome: value("library_on_home"),
     libraryInMenu: value("library_in_menu"),
-    homeLayout: value("home_layout"),
+    homeLayout: { ...value("home_layout"), app: [...SAMPLE_APP_HOME_BLOCKS] },
   };
 }
 

@@ -1,0 +1,73 @@
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { customerKeys } from "@velmora/client/shop";
+import { assessmentEndpoints, CONTENT_RULE_MESSAGES, type SendAssessmentBody } from "@velmora/contract/shop";
+import { dataKeys } from "../data";
+import { errorMessage } from "../kit";
+import { useSession } from "../session";
+
+/** Cache keys of one course's assessment: the form, and the signed-in shop's own record. */
+export const assessmentKeys = {
+  form: (slug: string) => ["assessment", slug, "form"] as const,
+  mine: (slug: string) => ["assessment", slug, "mine"] as const,
+} as const;
+
+/** The assessment form of a course, open to anyone. */
+export function useAssessmentForm(slug: string) {
+  const { api } = useSession();
+  return useQuery({
+    queryKey: assessmentKeys.form(slug),
+    queryFn: ({ signal }) => api.call(assessmentEndpoints.form, { params: { slug } }, { signal }),
+  });
+}
+
+/** The shop's own record of a course's assessment; read only while signed in. */
+export function useMyAssessment(slug: string) {
+  const { api, status } = useSession();
+  return useQuery({
+    queryKey: assessmentKeys.mine(slug),
+    queryFn: ({ signal }) => api.call(assessmentEndpoints.mine, { params: { slug } }, { signal }),
+    enabled: status === "authenticated",
+  });
+}
+
+/**
+ * Sends the answers. Once filed, `sent` runs first, the answer becomes the own record, and the
+ * account and the requests are read again. A failure reads the own record again, so that an
+ * assessment filed meanwhile (elsewhere, or by a try whose answer was lost) shows.
+ */
+export function useSendAssessment(slug: string, sent: () => void) {
+  const { api } = useSession();
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: (body: SendAssessmentBody) => api.call(assessmentEndpoints.send, { params: { slug }, body }),
+    onSuccess: async (mine) => {
+      sent();
+      cache.setQueryData(assessmentKeys.mine(slug), mine);
+      await Promise.all([
+        cache.invalidateQueries({ queryKey: customerKeys.account }),
+        cache.invalidateQueries({ queryKey: dataKeys.requests }),
+      ]);
+    },
+    onError: () => {
+      void cache.invalidateQueries({ queryKey: assessmentKeys.mine(slug) });
+    },
+  });
+}
+
+/** Asks for a consultation on a filed assessment; the answer becomes the own record. */
+export function useConsultation(slug: string) {
+  const { api } = useSession();
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: () => api.call(assessmentEndpoints.consult, { params: { slug } }),
+    onSuccess: async (mine) => {
+      cache.setQueryData(assessmentKeys.mine(slug), mine);
+      await cache.invalidateQueries({ queryKey: dataKeys.requests });
+    },
+  });
+}
+
+/** The Persian sentence of a failed assessment call, its own rules read in the content table. */
+export function assessmentError(error: unknown): string {
+  return errorMessage(error, CONTENT_RULE_MESSAGES);
+}

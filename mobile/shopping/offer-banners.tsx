@@ -1,0 +1,82 @@
+import { bannerShowing } from "@velmora/client/shop";
+import { SHOP_WINDOW_TEXTS, type BannerView, type OfferBannerView } from "@velmora/contract/shop";
+import { useEffect, useState } from "react";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { CardCarousel, PagedStrip } from "./banner-rows";
+import { BANNER_GAP, cardWidth, carouselCardWidth, SCREEN_MARGINS } from "./banner-shapes";
+import { BannerCard } from "./home-banners";
+import { OfferBanner } from "./offer-banner";
+import { groupBanners } from "./offer-banner-rules";
+import { useOfferBannerPrices } from "./offer-data";
+
+const TEXTS = SHOP_WINDOW_TEXTS.banners;
+
+/** The area's clock each second while a banner has an end time. */
+export const BANNER_TICK_MS = 1_000;
+
+/**
+ * The time an area judges its banners by: null at first, read right after the first drawing,
+ * then every second for as long as some banner given has an end time.
+ */
+export function useBannerClock(banners: readonly Pick<OfferBannerView, "endsAt">[]): number | null {
+  const [now, setNow] = useState<number | null>(null);
+  const timed = banners.some((banner) => banner.endsAt !== null);
+  useEffect(() => {
+    setNow(Date.now());
+    if (!timed) return;
+    const timer = setInterval(() => setNow(Date.now()), BANNER_TICK_MS);
+    return () => clearInterval(timer);
+  }, [timed]);
+  return now;
+}
+
+/** Properties of `OfferBanners`. */
+export interface OfferBannersProps {
+  /** In served order; ended ones are left out as the clock passes their end. */
+  readonly banners: readonly OfferBannerView[];
+  /** One column of every banner, whatever its kind and shape. */
+  readonly stacked?: boolean;
+  /** Home banners to page through after the wide offer banners. */
+  readonly mainBanners?: readonly BannerView[];
+  /** The width of slim, wide and stacked banners; the screen's less its margins by default. */
+  readonly width?: number;
+  /** Runs before any banner's link opens. */
+  readonly onOpen?: () => void;
+}
+
+/**
+ * The offer banners of one place: the running ones with their countdowns and prices, stacked or
+ * grouped into slim lines, a paged strip of wide banners and a carousel of cards; nothing when
+ * none runs and no home banner joins them.
+ */
+export function OfferBanners({ banners, stacked = false, mainBanners = [], width, onOpen }: OfferBannersProps) {
+  const screen = useWindowDimensions().width;
+  const now = useBannerClock(banners);
+  const prices = useOfferBannerPrices(banners.some((banner) => banner.hasPrice));
+  const full = width ?? screen - SCREEN_MARGINS;
+  const showing = banners.filter((banner) => bannerShowing(banner, now));
+  if (showing.length === 0 && (stacked || mainBanners.length === 0)) return null;
+  const draw = (banner: OfferBannerView, at: number) => (
+    <OfferBanner key={banner.id} banner={banner} now={now} price={prices?.get(banner.id) ?? null} width={at} onOpen={onOpen} />
+  );
+  if (stacked) return <View style={styles.column}>{showing.map((banner) => draw(banner, full))}</View>;
+  const groups = groupBanners(showing);
+  return (
+    <View style={styles.column}>
+      {groups.slim.map((banner) => draw(banner, full))}
+      <PagedStrip width={full} label={TEXTS.offerStrip}>
+        {[
+          ...groups.wide.map((banner) => draw(banner, full)),
+          ...mainBanners.map((banner) => <BannerCard key={banner.id} banner={banner} width={full} />),
+        ]}
+      </PagedStrip>
+      <CardCarousel width={carouselCardWidth(groups.cards.map((b) => b.shape), screen)} label={TEXTS.cardCarousel}>
+        {groups.cards.map((banner) => draw(banner, cardWidth(banner.shape, screen)))}
+      </CardCarousel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: BANNER_GAP },
+});
