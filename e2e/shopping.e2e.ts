@@ -1,6 +1,7 @@
-import type { Page, Request } from "@playwright/test";
+import type { Request } from "@playwright/test";
 import { MAX_MY_VEHICLES, myVehiclesLeadFa } from "@velmora/contract";
-import { expect, test, type SampleService } from "./fixtures";
+import { expect, test } from "./fixtures";
+import { openInApp, recorder, signInFromGate } from "./flows";
 
 // The shop's first steps in the browser: a category listed page by page with one price lookup
 // each, a card that adds one pack a press, and an owner choosing its vehicles. The web build
@@ -10,33 +11,6 @@ import { expect, test, type SampleService } from "./fixtures";
 // Numbers no other browser flow signs in with, since a number may ask one code a minute.
 const FULL_ACCESS_MEMBER = "09120000011";
 const NEW_OWNER = "09351110031";
-
-/** Signs in from the sign-in gate on screen, as a shop does, with the code the service logged. */
-async function signInFromGate(page: Page, sampleService: SampleService, mobile: string) {
-  await page.getByRole("button", { name: "ورود یا ثبتنام" }).click();
-  await page.getByLabel("شماره موبایل").fill(mobile);
-  const code = sampleService.nextCode(mobile);
-  await page.getByRole("button", { name: "دریافت کد" }).click();
-  await page.getByLabel("کد پیامکشده").fill(await code);
-}
-
-/** Opens an app path as a link inside the app would, keeping the page and its sign-in. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
-  await expect(page).toHaveURL(path);
-}
-
-/** The requests of one kind the page sends from now on. */
-function recorder(page: Page, method: string, path: RegExp) {
-  const seen: Request[] = [];
-  page.on("request", (request) => {
-    if (request.method() === method && path.test(new URL(request.url()).pathname)) seen.push(request);
-  });
-  return seen;
-}
 
 const skusOf = (request: Request) => (request.postDataJSON() as { skus: string[] }).skus;
 

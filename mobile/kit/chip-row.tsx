@@ -42,7 +42,7 @@ export function ChipRow({ items, selected, onPress, label }: ChipRowProps) {
             aria-selected={toggles ? chosen : undefined}
             onPress={() => onPress(item.key)}
             style={[
-              styles.chip,
+              chipShape,
               chosen
                 ? { borderColor: theme.primary, backgroundColor: theme.primarySoft }
                 : { borderColor: theme.line, backgroundColor: theme.surface },
@@ -59,10 +59,8 @@ export function ChipRow({ items, selected, onPress, label }: ChipRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  // Out past the screen's side padding, so that chips scroll in from the edges.
-  row: { marginHorizontal: -SPACE[4], flexGrow: 0 },
-  content: { paddingHorizontal: SPACE[4], gap: SPACE[2] },
+/** The shape of a pill chip, for chips laid out other than in a `ChipRow`; the caller colours it. */
+export const chipShape = StyleSheet.create({
   chip: {
     minHeight: TOUCH,
     flexDirection: "row",
@@ -72,4 +70,10 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     paddingHorizontal: 14,
   },
+}).chip;
+
+const styles = StyleSheet.create({
+  // Out past the screen's side padding, so that chips scroll in from the edges.
+  row: { marginHorizontal: -SPACE[4], flexGrow: 0 },
+  content: { paddingHorizontal: SPACE[4], gap: SPACE[2] },
 });

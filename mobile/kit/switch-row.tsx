@@ -24,6 +24,8 @@ export function SwitchRow({ label, text, value, onChange }: SwitchRowProps) {
         onValueChange={onChange}
         trackColor={{ false: theme.line, true: theme.primary }}
         thumbColor={theme.surface}
+        // The web's switch colours its thumb while on apart; the phone's has no such setting.
+        {...{ activeThumbColor: theme.surface }}
       />
       <T size="sm" style={styles.text}>
         {text}

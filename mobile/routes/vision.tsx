@@ -1,10 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../shell";
+import { VisionScreen } from "../shopping";
 
-export default function VisionRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={STACK_TITLES.vision} />
-    </RequireLogin>
-  );
-}
+export default VisionScreen;

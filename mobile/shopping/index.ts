@@ -1,6 +1,6 @@
 // Shopping: prices and their gates, product cards and adding to the cart, the access banner,
-// the catalogue and its listing, the shop's own vehicles, and the shop window: the home tab,
-// the offers and their banners.
+// the catalogue and its listing, the shop's own vehicles, the shop window (the home tab, the
+// offers and their banners) and finding a product.
 export { usePriceAccess, useProductPrices, useNoPricesText, isAccessExpired, type PriceAccess } from "./price-access";
 export { CardPrice, type CardPriceLayout } from "./card-price";
 export { ProductPriceBox } from "./price-box";
@@ -21,3 +21,10 @@ export { useOfferBanners, useOfferBannerPrices, useDiscountedProducts, useOfferP
 export { HomeScreen } from "./home-screen";
 export { OffersScreen } from "./offers-screen";
 export { OfferScreen } from "./offer-screen";
+// Finding a product: the search tab and its settle delay, the search by photo, the product page.
+export { useSettled } from "./settled";
+export { SearchScreen, type SearchScreenProps } from "./search-screen";
+export { FilterSheet, FacetGroup } from "./filter-sheet";
+export { RemovableChip } from "./search-parts";
+export { VisionScreen, VisionContent } from "./vision-screen";
+export { ProductScreen } from "./product-screen";

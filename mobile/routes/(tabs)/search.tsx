@@ -1,6 +1,6 @@
-import { TAB_TEXTS } from "@velmora/contract/shop";
-import { PlaceholderScreen } from "../../shell";
+import { SEARCH_PARAMS, useTextParams } from "../../shell";
+import { SearchScreen } from "../../shopping";
 
 export default function SearchRoute() {
-  return <PlaceholderScreen title={TAB_TEXTS.search.label} />;
+  return <SearchScreen {...useTextParams(SEARCH_PARAMS)} />;
 }

@@ -1,6 +1,7 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen } from "../../shell";
+import { useTextParams } from "../../shell";
+import { ProductScreen } from "../../shopping";
 
 export default function ProductRoute() {
-  return <PlaceholderScreen title={STACK_TITLES["product/[sku]"]} />;
+  const { sku } = useTextParams(["sku"]);
+  return <ProductScreen sku={sku} />;
 }

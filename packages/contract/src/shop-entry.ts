@@ -35,6 +35,7 @@ export * from "./shop/customer-order-texts";
 export * from "./shop/customer-orders";
 export * from "./shop/feedback";
 export * from "./shop/file-texts";
+export * from "./shop/finding-texts";
 export * from "./shop/home-layout";
 export * from "./shop/invoice-texts";
 export * from "./shop/learning-texts";

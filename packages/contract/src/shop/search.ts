@@ -5,13 +5,16 @@ import { lazyFormats } from "../core/lazy-format";
 import { z } from "../core/zod";
 import { CatalogPageQuery, NamedLink, ProductCard, Slug } from "./catalog";
 
+/** The longest search text the service takes. */
+export const SEARCH_TEXT_MAX = 100;
+
 // The area's formats, built together the first time one of them is used.
 const formats = lazyFormats(() => {
   // Free-text product search with facets and suggestions.
   
   /** The search query; `q` is not trimmed, and without it the filters alone search. */
   const SearchQuery = z.object({
-    q: z.string().max(100).default(""),
+    q: z.string().max(SEARCH_TEXT_MAX).default(""),
     category: Slug.optional(),
     brand: Slug.optional(),
     vehicle: Slug.optional(),

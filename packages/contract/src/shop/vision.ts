@@ -48,7 +48,7 @@ const formats = lazyFormats(() => {
   const VisionChooseBody = z.object({ sku: TrimmedText(1, 64) });
 
   /** The shop's note to the expert; may be empty. */
-  const VisionExpertBody = z.object({ body: TrimmedText(0, 4000).default("") });
+  const VisionExpertBody = z.object({ body: TrimmedText(0, VISION_NOTE_MAX).default("") });
 
   const QueryParams = z.object({ id: Id });
 
@@ -89,6 +89,9 @@ export type VisionFollowUp = z.infer<typeof VisionFollowUp>;
 export type VisionResult = z.infer<typeof VisionResult>;
 export type VisionChooseBody = z.infer<typeof VisionChooseBody>;
 export type VisionExpertBody = z.infer<typeof VisionExpertBody>;
+
+/** The longest note a shop may send an expert with its photo. */
+export const VISION_NOTE_MAX = 4000;
 
 /** What is wrong with a poor photo. */
 export const VISION_PHOTO_PROBLEMS = ["too_small", "too_dark", "too_blurry"] as const;

@@ -15,10 +15,12 @@ import { ordersArea } from "./orders";
 import { pricesArea } from "./prices";
 import { profileArea } from "./profile";
 import { requestsArea } from "./requests";
+import { searchArea } from "./search";
 import { settingsArea } from "./settings";
 import { signInArea } from "./sign-in";
 import { statementArea } from "./statement";
 import { verificationArea } from "./verification";
+import { visionArea } from "./vision";
 
 /** Every area of the service; a new area is one module here and one line below. */
 export const AREAS: readonly Area[] = [
@@ -42,4 +44,6 @@ export const AREAS: readonly Area[] = [
   statementArea,
   bannersArea,
   offersArea,
+  searchArea,
+  visionArea,
 ];

@@ -15,7 +15,8 @@ export function samplePublicSettings(): PublicSettings {
       whatsapp: "09120000000",
       address: "تهران، خیابان امام خمینی، بازار لوازم یدکی، پلاک ۴۰",
     },
-    imageSearchEnabled: value("image_search_enabled"),
+    // The sample seller has switched the search by photo on, so that the demo shows it.
+    imageSearchEnabled: true,
     appLinks: value("app_links"),
     photoToExpertEnabled: value("photo_to_expert_enabled"),
     trustSeals: value("trust_seals"),

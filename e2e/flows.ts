@@ -1,0 +1,32 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, type SampleService } from "./fixtures";
+
+// Steps several browser flows take: signing in from a gate, moving inside the app, and
+// watching the requests the page sends.
+
+/** Signs in from the sign-in gate on screen, as a shop does, with the code the service logged. */
+export async function signInFromGate(page: Page, sampleService: SampleService, mobile: string) {
+  await page.getByRole("button", { name: "ورود یا ثبتنام" }).click();
+  await page.getByLabel("شماره موبایل").fill(mobile);
+  const code = sampleService.nextCode(mobile);
+  await page.getByRole("button", { name: "دریافت کد" }).click();
+  await page.getByLabel("کد پیامکشده").fill(await code);
+}
+
+/** Opens an app path as a link inside the app would, keeping the page and its sign-in. */
+export async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, "", target);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+  await expect(page).toHaveURL(path);
+}
+
+/** The requests of one kind the page sends from now on. */
+export function recorder(page: Page, method: string, path: RegExp) {
+  const seen: Request[] = [];
+  page.on("request", (request) => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname)) seen.push(request);
+  });
+  return seen;
+}
