@@ -8,6 +8,7 @@ import { deferred, problem, type Received } from "../test/fake-service";
 import { me, storedFileId } from "../test/fixtures";
 import { uploadRoutes } from "../test/harness";
 import { publicSettings } from "../test/kit";
+import { cartHolding, card, lookupRoute } from "../shopping/test/fixtures";
 import { NewRequestScreen } from "./new-request-screen";
 import { aRequest, ok, renderScreens, type Routes } from "./test/after-sales";
 
@@ -206,5 +207,48 @@ describe("sending", () => {
     expect(service.to(CREATE)).toHaveLength(created);
     expect(screen.getByLabelText("موضوع").props.value).toBe("سؤال");
     expect(screen.getByText(isolateLtr("p1.jpg"))).toBeTruthy();
+  });
+});
+
+describe("similar products in stock", () => {
+  const SEARCH = "GET /api/v1/search";
+  /** A search that finds one product named after the text, or none for `nothing`. */
+  const searchRoute = (request: Received) => {
+    const q = new URL(request.path, "https://x").searchParams.get("q") ?? "";
+    const items = q === "nothing" ? [] : [card(`S-${q.length}`, { name: `یافته برای ${q}` })];
+    const facets = { categories: [], brands: [], vehicles: [] };
+    return { status: 200, body: { items, page: 1, size: 6, total: items.length, facets, degraded: false } };
+  };
+  const shopRoutes = { [SEARCH]: searchRoute, "POST /api/v1/prices/lookup": lookupRoute({}), "GET /api/v1/cart": ok(cartHolding([])) };
+  const asked = (app: Awaited<ReturnType<typeof openForm>>) =>
+    app.service.to(SEARCH).map((request) => Object.fromEntries(new URL(request.path, "https://x").searchParams));
+  // A boolean, so that a wait does not print the whole rail on every miss.
+  const railShown = () => screen.queryByLabelText("کالاهای مشابه موجود") !== null;
+
+  it("looks the opening name up at once, then only a name that stood still for 400 ms, from three characters", async () => {
+    const app = await openForm("?type=unavailable_product&name=%20%D9%84%D9%86%D8%AA%20", shopRoutes);
+    expect(await screen.findByText("یافته برای لنت")).toBeTruthy();
+    expect(screen.getByText("این کالاها با همین نام الان موجودند؛ شاید همان را بخواهید:")).toBeTruthy();
+    expect(asked(app)).toEqual([{ q: "لنت", available: "true", size: "6" }]);
+
+    type("نام کالا", "لن");
+    await waitFor(() => expect(railShown()).toBe(false));
+    type("نام کالا", "لنت ج");
+    type("نام کالا", "لنت جلو");
+    // The older name's answer never shows under the newer one.
+    await waitFor(() => expect(screen.getByText("یافته برای لنت جلو")).toBeTruthy());
+    expect(screen.queryByText("یافته برای لنت")).toBeNull();
+    expect(asked(app).map(({ q }) => q)).toEqual(["لنت", "لنت جلو"]);
+  });
+
+  it.each([
+    ["nothing is found", { [SEARCH]: searchRoute }, "nothing"],
+    ["the search fails", { [SEARCH]: () => problem(503, "UNAVAILABLE") }, "لنت"],
+  ])("shows nothing when %s", async (_case, routes, name) => {
+    const app = await openForm(`?type=unavailable_product&name=${encodeURIComponent(name)}`, { ...shopRoutes, ...routes });
+    await waitFor(() => expect(app.queryClient.getQueryState(["request-similar", name])?.status).toMatch(/success|error/));
+    expect(screen.getByDisplayValue(name)).toBeTruthy();
+    expect(railShown()).toBe(false);
+    expect(screen.queryByText("این کالاها با همین نام الان موجودند؛ شاید همان را بخواهید:")).toBeNull();
   });
 });

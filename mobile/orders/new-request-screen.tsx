@@ -14,6 +14,7 @@ import { ChoiceCards, errorMessage, Field, Notice, Panel, Screen, ScreenSkeleton
 import { RequireLogin, useTextParams } from "../shell";
 import { ActionBar } from "./action-bar";
 import { AttachmentSlots } from "./attachment-slots";
+import { SimilarAvailable } from "./similar-available";
 import { checkRequest, offeredTypes, REQUEST_TYPE_ICONS, startDraft, type RequestDraft } from "./new-request-rules";
 
 /** The new-request form of the route `requests/new`, behind the sign-in gate. */
@@ -105,6 +106,7 @@ export function NewRequestFields({ photoToExpert }: { readonly photoToExpert: bo
         {type === "unavailable_product" ? (
           <>
             <Field label={TEXTS.productName} value={draft.productName} onChangeText={(productName) => set({ productName })} maxLength={200} />
+            <SimilarAvailable name={draft.productName} />
             <View style={styles.pair}>
               <View style={styles.twoThirds}>
                 <Field
