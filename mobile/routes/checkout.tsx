@@ -1,10 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../shell";
+import { CheckoutScreen } from "../shopping";
 
-export default function CheckoutRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={STACK_TITLES.checkout} />
-    </RequireLogin>
-  );
-}
+export default CheckoutScreen;

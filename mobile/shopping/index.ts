@@ -1,6 +1,6 @@
 // Shopping: prices and their gates, product cards and adding to the cart, the access banner,
 // the catalogue and its listing, the shop's own vehicles, the shop window (the home tab, the
-// offers and their banners) and finding a product.
+// offers and their banners), finding a product, the cart, checkout and the shop's map point.
 export { usePriceAccess, useProductPrices, useNoPricesText, isAccessExpired, type PriceAccess } from "./price-access";
 export { CardPrice, type CardPriceLayout } from "./card-price";
 export { ProductPriceBox } from "./price-box";
@@ -15,6 +15,10 @@ export { useCategories, useBrands, useVehicles, useHome, useCatalogProducts, CAT
 export { CatalogScreen } from "./catalog-screen";
 export { useMyVehicles, useMyVehicleProducts, useSaveMyVehicles } from "./my-vehicles";
 export { VehiclesScreen, VehiclesContent } from "./vehicles-screen";
+export { PaymentChoice, type PaymentChoiceProps } from "./payment-choice";
+export { CartScreen, CartContent } from "./cart-screen";
+export { CheckoutScreen, CheckoutContent } from "./checkout-screen";
+export { ShopLocation, type ShopLocationProps } from "./shop-location";
 export { OfferBanners, type OfferBannersProps } from "./offer-banners";
 export { BasketNote, type BasketNoteProps } from "./basket-note";
 export { useOfferBanners, useOfferBannerPrices, useDiscountedProducts, useOfferPage, useProductOffers } from "./offer-data";

@@ -68,6 +68,8 @@ export function renderTestApp({ stored = null, routes = {}, stack = true, screen
     pathname: () => rendered.getPathname(),
     /** The path with its query ("/videos/oil?lesson=2"). */
     address: () => rendered.getPathnameWithParams(),
+    /** The route's parameters that hold a value; one set to undefined is taken off the route. */
+    params: () => Object.fromEntries(Object.entries(rendered.getSearchParams()).filter(([, value]) => value !== undefined)),
     /** The names of the screens on the stack, bottom first. */
     stack: () => rendered.getRouterState()?.routes[0]?.state?.routes.map((entry) => entry.name) ?? [],
   };

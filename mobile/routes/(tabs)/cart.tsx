@@ -1,10 +1,3 @@
-import { TAB_TEXTS } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../../shell";
+import { CartScreen } from "../../shopping";
 
-export default function CartRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={TAB_TEXTS.cart.header} />
-    </RequireLogin>
-  );
-}
+export default CartScreen;

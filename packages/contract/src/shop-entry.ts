@@ -28,6 +28,7 @@ export * from "./shop/cart";
 export * from "./shop/catalog-texts";
 export * from "./shop/catalog";
 export * from "./shop/check-terms";
+export * from "./shop/checkout-texts";
 export * from "./shop/content-texts";
 export * from "./shop/content";
 export * from "./shop/customer-auth";

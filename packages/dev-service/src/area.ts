@@ -1,5 +1,6 @@
 import type { Endpoint, PublicSettings } from "@velmora/contract";
 import type { z } from "zod";
+import type { CartStore } from "./carts";
 import type { Catalogue } from "./catalogue";
 import type { FileStore } from "./files";
 import type { ShopDirectory, ShopRecord, UserRecord } from "./shops";
@@ -7,7 +8,7 @@ import type { SignIns } from "./sign-ins";
 
 /**
  * What every area may use: the clock, the log, the shops, the sign-ins, the catalogue, the
- * public settings and the shops' uploads.
+ * public settings, the shops' uploads and their carts.
  */
 export interface ServiceCore {
   readonly now: () => Date;
@@ -21,6 +22,8 @@ export interface ServiceCore {
   readonly settings: PublicSettings;
   /** The shops' uploaded files, which the forms of several areas name. */
   readonly files: FileStore;
+  /** The shops' carts, which the cart changes fill and a placed order empties. */
+  readonly carts: CartStore;
 }
 
 /** The signed-in shop user of a call. */

@@ -3,6 +3,7 @@ import { Hono, type Context } from "hono";
 import type { Area, FileRoute, Route, ServiceCore } from "./area";
 import { AREAS } from "./areas";
 import { SETTINGS_VARIANTS, type SettingsVariant } from "./areas/settings";
+import { createCartStore } from "./carts";
 import { loadCatalogue } from "./catalogue";
 import { answerCall, problemResponse, type AnswerFault } from "./exchange";
 import { createFileStore } from "./files";
@@ -52,6 +53,7 @@ export function createService(options: ServiceOptions = {}): Service {
     catalogue: loadCatalogue(seededAt),
     settings: SETTINGS_VARIANTS[options.settings ?? "sample"](),
     files: createFileStore(now),
+    carts: createCartStore(),
   };
 
   const routes = new Map<Endpoint, Route>();

@@ -1,35 +1,26 @@
 import {
   CART_MAX_LINES,
+  CART_MAX_QTY,
   cartEndpoints,
   type CartLine,
   type CartSection,
   type CartView,
+  type PasteCartResult,
   type PaymentOption,
 } from "@velmora/contract";
+import { roundDownToMultiple, roundUpToMultiple, toLatinDigits } from "@velmora/domain";
 import { defineArea, type Caller } from "../area";
+import type { HeldCart, HeldLine } from "../carts";
+import { SAMPLE_CART_LINES } from "../fixtures/carts";
 import { pictureUrl, type SampleProduct } from "../fixtures/catalog";
 import { refuse } from "../problems";
-import { seedShortages, shortageAnswers, type AddToCart } from "./shortages";
 
-/** One line as the service keeps it: the product, how many, and the payment option it is bought with. */
-interface HeldLine {
-  readonly sku: string;
-  qty: number;
-  readonly paymentOption: PaymentOption;
-}
-
-/** A shop's cart: its lines in the order they were added, and when it last changed. */
-interface HeldCart {
-  readonly lines: HeldLine[];
-  updatedAt: string | null;
-  /** Counts the changes, so that each priced view has a signature of its own. */
-  version: number;
-}
+type Products = ReadonlyMap<string, SampleProduct>;
 
 const sum = (amounts: readonly bigint[]) => amounts.reduce((total, amount) => total + amount, 0n);
 
-// The most of a product one line may hold now; null when its stock is asked on ordering.
-function limitOf(product: SampleProduct): number | null {
+/** The most of a product one line may hold now; null when its stock is asked on ordering. */
+export function limitOf(product: SampleProduct): number | null {
   if (product.availability === "unavailable") return 0;
   return product.availability === "available" ? product.stock : null;
 }
@@ -91,33 +82,27 @@ function sectionOf(option: PaymentOption, lines: readonly CartLine[], seesPrices
   };
 }
 
-// The cart of the caller's shop, empty until its first line.
-function cartOf(carts: Map<string, HeldCart>, caller: Caller): HeldCart {
-  const id = caller.shop.account.id;
-  let cart = carts.get(id);
-  if (!cart) {
-    cart = { lines: [], updatedAt: null, version: 0 };
-    carts.set(id, cart);
-  }
-  return cart;
-}
-
-/** The cart as priced for `option`: its section on top, every section that holds lines, and the order it would make. */
-function viewOf(cart: HeldCart, option: PaymentOption, caller: Caller, bySku: ReadonlyMap<string, SampleProduct>): CartView {
+/**
+ * The cart as priced for `option`: its section on top, every section that holds lines, the
+ * lines no longer sold apart, and the order it would make. Every change of the cart signs its
+ * prices anew, so an order placed from an earlier view is refused as a price change.
+ */
+export function cartViewOf(cart: HeldCart, option: PaymentOption, caller: Caller, products: Products): CartView {
   const seesPrices = caller.user.permissions.includes("view_prices");
   const signature = `v${cart.version}`;
-  const options = [...new Set(cart.lines.map((line) => line.paymentOption))];
+  const sold = cart.lines.filter((held) => products.has(held.sku));
+  const options = [...new Set(sold.map((line) => line.paymentOption))];
   const sections = options.map((each) =>
     sectionOf(
       each,
-      cart.lines.flatMap((held) => {
-        const product = bySku.get(held.sku);
-        return product && held.paymentOption === each ? [lineOf(product, held, seesPrices)] : [];
-      }),
+      sold.filter((held) => held.paymentOption === each).map((held) => lineOf(products.get(held.sku)!, held, seesPrices)),
       seesPrices,
       signature,
     ),
   );
+  const unbuyable = cart.lines
+    .filter((held) => !products.has(held.sku))
+    .map(gone);
   const own = sections.find((section) => section.paymentOption === option) ?? sectionOf(option, [], seesPrices, signature);
   const totals = sections.flatMap((section) => (section.totals ? [BigInt(section.totals.totalRial)] : []));
   const orderable = sections.reduce((count, section) => count + section.orderableLines, 0);
@@ -125,7 +110,7 @@ function viewOf(cart: HeldCart, option: PaymentOption, caller: Caller, bySku: Re
     ...own,
     updatedAt: cart.updatedAt,
     sections,
-    unbuyable: [],
+    unbuyable,
     order:
       cart.lines.length === 0
         ? null
@@ -139,60 +124,164 @@ function viewOf(cart: HeldCart, option: PaymentOption, caller: Caller, bySku: Re
   };
 }
 
-// An arrived shortage's quantity on top of the product's line (a new one is bought in cash),
-// rounded up to the pack and held to the stock; a product that may not be sold now is refused
-// as the shortage action refuses it.
-function addArrived(carts: Map<string, HeldCart>, caller: Caller, product: SampleProduct | undefined, qty: number, now: Date) {
-  const limit = product ? limitOf(product) : 0;
-  if (!product || limit === 0) throw refuse("CONFLICT", { detail: "not_for_sale" });
-  const cart = cartOf(carts, caller);
-  const held = cart.lines.find((line) => line.sku === product.sku);
-  if (!held && cart.lines.length >= CART_MAX_LINES) throw refuse("CONFLICT", { detail: "cart_full" });
-  const wanted = Math.ceil(((held?.qty ?? 0) + qty) / product.saleMultiple) * product.saleMultiple;
-  const total = limit === null ? wanted : Math.min(wanted, Math.floor(limit / product.saleMultiple) * product.saleMultiple);
-  if (held) held.qty = total;
-  else cart.lines.push({ sku: product.sku, qty: total, paymentOption: "cash" });
-  cart.updatedAt = now.toISOString();
-  cart.version += 1;
+// A line whose product the catalogue no longer holds.
+function gone(held: HeldLine): CartLine {
+  return {
+    sku: held.sku,
+    name: held.sku,
+    unit: null,
+    imageUrl: null,
+    qty: held.qty,
+    state: "not_for_sale",
+    availability: null,
+    maxOrderable: null,
+    saleMultiple: 1,
+    level: held.paymentOption,
+    sepidarRial: null,
+    unitRial: null,
+    lineTotalRial: null,
+    discountBp: 0,
+    cashDiscountRial: "0",
+    special: false,
+    promoRial: "0",
+  };
+}
+
+/** Refuses a payment option the caller's shop may not buy with yet. */
+function openTo(caller: Caller, option: PaymentOption): void {
+  if (!caller.shop.account.paymentOptions.includes(option)) throw refuse("CONFLICT", { detail: "payment_option_not_allowed" });
+}
+
+const compact = (code: string) => code.toLowerCase().replace(/[^a-z0-9]/g, "");
+
+/**
+ * The product a pasted code names: exactly in any letter case, else alone in its letters and
+ * digits; "ambiguous" when several codes match or begin with those, null when none does.
+ */
+function productOfCode(products: Products, code: string): SampleProduct | "ambiguous" | null {
+  const all = [...products.values()];
+  const exact = products.get(code) ?? all.find((p) => p.sku.toLowerCase() === code.toLowerCase());
+  if (exact) return exact;
+  const wanted = compact(code);
+  if (!wanted) return null;
+  const same = all.filter((p) => compact(p.sku) === wanted);
+  if (same.length === 1) return same[0]!;
+  return same.length > 1 || all.filter((p) => compact(p.sku).startsWith(wanted)).length > 1 ? "ambiguous" : null;
+}
+
+type Problem = PasteCartResult["problems"][number];
+
+/**
+ * Adds a pasted list to the cart: one product a line, its code and then its quantity, columns of
+ * a spreadsheet too. A quantity off the pack is raised to it and one above the stock cut to it;
+ * unknown and unreadable lines are left out; each is reported by its line.
+ */
+function pasteInto(cart: HeldCart, text: string, option: PaymentOption, products: Products) {
+  const problems: Problem[] = [];
+  const added = new Set<string>();
+  // Worked on a copy, so that a refused paste changes nothing.
+  const lines = cart.lines.map((line) => ({ ...line }));
+  text.split(/\r?\n/).forEach((raw, index) => {
+    const line = index + 1;
+    const words = raw.trim().split(/[\s,;]+/).filter(Boolean);
+    if (words.length === 0) return;
+    const report = (problem: Omit<Problem, "line" | "text">) => problems.push({ line, text: raw, ...problem });
+    const qtyText = toLatinDigits(words.at(-1)!);
+    const asked = /^\d+$/.test(qtyText) && words.length > 1 ? Number(qtyText) : 0;
+    if (asked < 1 || asked > CART_MAX_QTY) return report({ problem: "bad_quantity" });
+    const product = productOfCode(products, words.slice(0, -1).join(" "));
+    if (product === "ambiguous") return report({ problem: "ambiguous_code" });
+    if (!product) return report({ problem: "unknown_code" });
+    const held = lines.find((l) => l.sku === product.sku);
+    let qty = Math.min(CART_MAX_QTY, (held?.qty ?? 0) + asked);
+    if (qty % product.saleMultiple !== 0) {
+      qty = roundUpToMultiple(qty, product.saleMultiple);
+      report({ problem: "raised_to_multiple", saleMultiple: product.saleMultiple });
+    }
+    const limit = limitOf(product);
+    if (limit !== null && qty > limit) {
+      qty = roundDownToMultiple(limit, product.saleMultiple);
+      report({ problem: "max_orderable", maxOrderable: limit });
+      if (qty === 0) return;
+    }
+    if (held) held.qty = qty;
+    else if (lines.length >= CART_MAX_LINES) throw refuse("CONFLICT", { detail: "cart_full" });
+    else lines.push({ sku: product.sku, qty, paymentOption: option });
+    added.add(product.sku);
+  });
+  cart.lines.splice(0, cart.lines.length, ...lines);
+  return { added: added.size, problems };
 }
 
 /**
- * The shops' carts, empty at start: the view per payment option and setting one line, refused
- * as the service refuses an amount off the pack size or above the stock; and the shops'
- * shortages, of which an arrived one goes into the cash cart.
+ * The shops' carts: the view per payment option, setting one line, moving lines between the
+ * payment options' sections, pasting a list and emptying the cart, refused as the service
+ * refuses an amount off the pack size or above the stock. The sample shops' carts start as
+ * their fixture says.
  */
 export const cartArea = defineArea(
   "cart",
-  (core) => ({ carts: new Map<string, HeldCart>(), shortages: seedShortages(core) }),
-  (on) => {
-    const addToCart: AddToCart<{ carts: Map<string, HeldCart> }> = (state, caller, core, sku, qty) =>
-      addArrived(state.carts, caller, core.catalogue.bySku.get(sku), qty, core.now());
-    return [
-      on(cartEndpoints.view, ({ query, caller, state, core }) =>
-        viewOf(cartOf(state.carts, caller), query.paymentOption, caller, core.catalogue.bySku),
-      ),
-      on(cartEndpoints.setLine, ({ params, query, body, caller, state, core }) => {
-        const product = core.catalogue.bySku.get(params.sku);
-        if (!product) throw refuse("NOT_FOUND");
-        const cart = cartOf(state.carts, caller);
-        const index = cart.lines.findIndex((line) => line.sku === product.sku);
-        if (body.qty === 0) {
-          if (index >= 0) cart.lines.splice(index, 1);
-        } else {
-          if (body.qty % product.saleMultiple !== 0) {
-            throw refuse("CONFLICT", { detail: "not_multiple", saleMultiple: product.saleMultiple });
-          }
-          const limit = limitOf(product);
-          if (limit !== null && body.qty > limit) throw refuse("CONFLICT", { detail: "max_orderable", maxOrderable: limit });
-          if (index >= 0) cart.lines[index]!.qty = body.qty;
-          else if (cart.lines.length >= CART_MAX_LINES) throw refuse("CONFLICT", { detail: "cart_full" });
-          else cart.lines.push({ sku: product.sku, qty: body.qty, paymentOption: query.paymentOption });
-        }
-        cart.updatedAt = core.now().toISOString();
-        cart.version += 1;
-        return viewOf(cart, query.paymentOption, caller, core.catalogue.bySku);
-      }),
-      ...shortageAnswers(on, addToCart),
-    ];
+  (core) => {
+    for (const shop of core.shops.shops()) {
+      const lines = shop.sampleState ? SAMPLE_CART_LINES[shop.sampleState] : undefined;
+      if (!lines) continue;
+      const cart = core.carts.of(shop.account.id);
+      for (const [sku, qty, paymentOption] of lines) cart.lines.push({ sku, qty, paymentOption });
+      core.carts.touch(cart, core.now());
+    }
+    return {};
   },
+  (on) => [
+    on(cartEndpoints.view, ({ query, caller, core }) =>
+      cartViewOf(core.carts.of(caller.shop.account.id), query.paymentOption, caller, core.catalogue.bySku),
+    ),
+    on(cartEndpoints.setLine, ({ params, query, body, caller, core }) => {
+      const product = core.catalogue.bySku.get(params.sku);
+      if (!product) throw refuse("NOT_FOUND");
+      const cart = core.carts.of(caller.shop.account.id);
+      const index = cart.lines.findIndex((line) => line.sku === product.sku);
+      if (body.qty === 0) {
+        if (index >= 0) cart.lines.splice(index, 1);
+      } else {
+        if (body.qty % product.saleMultiple !== 0) {
+          throw refuse("CONFLICT", { detail: "not_multiple", saleMultiple: product.saleMultiple });
+        }
+        const limit = limitOf(product);
+        if (limit !== null && body.qty > limit) throw refuse("CONFLICT", { detail: "max_orderable", maxOrderable: limit });
+        if (index >= 0) cart.lines[index]!.qty = body.qty;
+        else if (cart.lines.length >= CART_MAX_LINES) throw refuse("CONFLICT", { detail: "cart_full" });
+        else {
+          openTo(caller, query.paymentOption);
+          cart.lines.push({ sku: product.sku, qty: body.qty, paymentOption: query.paymentOption });
+        }
+      }
+      core.carts.touch(cart, core.now());
+      return cartViewOf(cart, query.paymentOption, caller, core.catalogue.bySku);
+    }),
+    on(cartEndpoints.setSection, ({ query, body, caller, core }) => {
+      openTo(caller, body.paymentOption);
+      const cart = core.carts.of(caller.shop.account.id);
+      for (const line of cart.lines) {
+        const product = core.catalogue.bySku.get(line.sku);
+        // A line the target option has no price for stays in its section.
+        if (body.skus.includes(line.sku) && product?.levels.some((level) => level.level === body.paymentOption)) {
+          line.paymentOption = body.paymentOption;
+        }
+      }
+      core.carts.touch(cart, core.now());
+      return cartViewOf(cart, query.paymentOption, caller, core.catalogue.bySku);
+    }),
+    on(cartEndpoints.paste, ({ query, body, caller, core }) => {
+      const cart = core.carts.of(caller.shop.account.id);
+      openTo(caller, query.paymentOption);
+      const { added, problems } = pasteInto(cart, body.text, query.paymentOption, core.catalogue.bySku);
+      core.carts.touch(cart, core.now());
+      return { cart: cartViewOf(cart, query.paymentOption, caller, core.catalogue.bySku), added, problems };
+    }),
+    on(cartEndpoints.clear, ({ caller, core }) => {
+      const cart = core.carts.of(caller.shop.account.id);
+      cart.lines.splice(0);
+      core.carts.touch(cart, core.now());
+    }),
+  ],
 );

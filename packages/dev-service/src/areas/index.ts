@@ -17,7 +17,9 @@ import { profileArea } from "./profile";
 import { requestsArea } from "./requests";
 import { searchArea } from "./search";
 import { settingsArea } from "./settings";
+import { shopLocationArea } from "./shop-location";
 import { signInArea } from "./sign-in";
+import { shortagesArea } from "./shortages";
 import { statementArea } from "./statement";
 import { verificationArea } from "./verification";
 import { visionArea } from "./vision";
@@ -42,8 +44,10 @@ export const AREAS: readonly Area[] = [
   requestsArea,
   myVehiclesArea,
   statementArea,
+  shortagesArea,
   bannersArea,
   offersArea,
+  shopLocationArea,
   searchArea,
   visionArea,
 ];

@@ -7,8 +7,9 @@ import { refuse } from "../problems";
 import { pageOfList } from "./catalog";
 import { shopEdit } from "./order-edit";
 import { orderStepAnswers, seedSteps, waybillFiles, type OrdersState } from "./order-steps";
+import { orderSubmitAnswers } from "./order-submit";
 
-/** The shop's orders: the full-access sample shop's seeded orders, read by number and edited while under review. */
+/** The shop's orders: the full-access sample shop's seeded orders, read by number and edited while under review, and new ones placed from the cart. */
 export const ordersArea = defineArea(
   "orders",
   (core): OrdersState => {
@@ -58,6 +59,7 @@ export const ordersArea = defineArea(
         return edited;
       }),
       ...orderStepAnswers(on),
+      ...orderSubmitAnswers(on),
     ];
   },
   (_state, core) => waybillFiles(core.now),

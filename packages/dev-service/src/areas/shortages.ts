@@ -1,14 +1,16 @@
-import { shortageEndpoints, ShortageView, type ShortageRuleViolation } from "@velmora/contract";
-import type { Answerer, Caller, On, ServiceCore } from "../area";
+import { CART_MAX_LINES, shortageEndpoints, ShortageView, type ShortageRuleViolation } from "@velmora/contract";
+import { roundDownToMultiple, roundUpToMultiple } from "@velmora/domain";
+import { defineArea, type Caller, type ServiceCore } from "../area";
 import { checked } from "../fixtures/check";
 import { sampleShortages } from "../fixtures/shortages";
 import { refuse } from "../problems";
+import { limitOf } from "./cart";
 
 /** Each shop's shortages, in the order the service lists them. */
 export type Shortages = Map<string, ShortageView[]>;
 
 /** The shortages of the sample shops as they stand when the service starts. */
-export function seedShortages(core: ServiceCore): Shortages {
+function seedShortages(core: ServiceCore): Shortages {
   const nameOf = (sku: string) => {
     const product = core.catalogue.bySku.get(sku);
     if (!product) throw new Error(`A sample shortage names no product ${sku}`);
@@ -25,28 +27,50 @@ export function seedShortages(core: ServiceCore): Shortages {
   return shortages;
 }
 
-/** Puts `qty` of a product in the caller's cart; refuses as a shortage action does when it may not be sold. */
-export type AddToCart<S> = (state: S, caller: Caller, core: ServiceCore, sku: string, qty: number) => void;
-
 const conflict = (detail: ShortageRuleViolation) => refuse("CONFLICT", { detail });
 
 /**
- * The shop's shortage records: the list, filtered by status when asked, and the five actions,
- * each allowed only from the states the service allows it from. Adding an arrived shortage puts
- * it in the cart through `addToCart`.
+ * An arrived shortage's quantity on top of the product's line in the shop's cart (a new line is
+ * bought in cash), raised to the pack and held to the stock; a product that may not be sold now
+ * is refused as the shortage action refuses it.
  */
-export function shortageAnswers<S extends { readonly shortages: Shortages }>(on: On<S>, addToCart: AddToCart<S>): Answerer<S>[] {
-  const find = (state: S, caller: Caller, id: string): ShortageView => {
-    const shortage = state.shortages.get(caller.shop.account.id)?.find((item) => item.id === id);
-    if (!shortage) throw refuse("NOT_FOUND");
-    return shortage;
-  };
-  const close = (shortage: ShortageView, status: ShortageView["status"], core: ServiceCore) => {
-    shortage.status = status;
-    shortage.closedAt = core.now().toISOString();
-    return shortage;
-  };
-  return [
+function addArrived(core: ServiceCore, caller: Caller, sku: string, qty: number) {
+  const product = core.catalogue.bySku.get(sku);
+  const limit = product ? limitOf(product) : 0;
+  if (!product || limit === 0) throw conflict("not_for_sale");
+  const cart = core.carts.of(caller.shop.account.id);
+  const held = cart.lines.find((line) => line.sku === product.sku);
+  if (!held && cart.lines.length >= CART_MAX_LINES) throw refuse("CONFLICT", { detail: "cart_full" });
+  const wanted = roundUpToMultiple((held?.qty ?? 0) + qty, product.saleMultiple);
+  const total = limit === null ? wanted : Math.min(wanted, roundDownToMultiple(limit, product.saleMultiple));
+  if (held) held.qty = total;
+  else cart.lines.push({ sku: product.sku, qty: total, paymentOption: "cash" });
+  core.carts.touch(cart, core.now());
+}
+
+type State = { readonly shortages: Shortages };
+
+const find = (state: State, caller: Caller, id: string): ShortageView => {
+  const shortage = state.shortages.get(caller.shop.account.id)?.find((item) => item.id === id);
+  if (!shortage) throw refuse("NOT_FOUND");
+  return shortage;
+};
+
+const close = (shortage: ShortageView, status: ShortageView["status"], core: ServiceCore) => {
+  shortage.status = status;
+  shortage.closedAt = core.now().toISOString();
+  return shortage;
+};
+
+/**
+ * The shops' shortage records: the list, filtered by status when asked, and the five actions,
+ * each allowed only from the states the service allows it from; adding an arrived shortage puts
+ * it in the shop's cart.
+ */
+export const shortagesArea = defineArea(
+  "shortages",
+  (core): State => ({ shortages: seedShortages(core) }),
+  (on) => [
     on(shortageEndpoints.list, ({ query, caller, state }) => {
       const items = state.shortages.get(caller.shop.account.id) ?? [];
       return { items: query.status ? items.filter((item) => item.status === query.status) : items };
@@ -55,7 +79,7 @@ export function shortageAnswers<S extends { readonly shortages: Shortages }>(on:
       const shortage = find(state, caller, params.id);
       if (shortage.status !== "available") throw conflict("not_available");
       if (!shortage.product) throw conflict("not_for_sale");
-      addToCart(state, caller, core, shortage.product.sku, shortage.qty);
+      addArrived(core, caller, shortage.product.sku, shortage.qty);
       return close(shortage, "fulfilled", core);
     }),
     on(shortageEndpoints.decline, ({ params, caller, state, core }) => {
@@ -87,5 +111,5 @@ export function shortageAnswers<S extends { readonly shortages: Shortages }>(on:
       shortage.substitute = null;
       return shortage;
     }),
-  ];
-}
+  ],
+);
