@@ -41,4 +41,34 @@ function zodTrim(moduleName, originPath) {
   return null;
 }
 
-module.exports = { zodTrim, NO_MESSAGES };
+// What the app's bundles leave out of TanStack Query: the hooks and helpers it never calls
+// (suspense and prefetch hooks, several queries in one hook, option builders, hydration of a
+// server's cache, streamed queries). Cut where the two packages' indexes import them, as for zod.
+const QUERY_INDEXES = /\/@tanstack\/(?:react-query|query-core)\/build\/[a-z]+\/index\.c?js$/;
+const QUERY_LEFT_OUT = new RegExp(
+  "^\\./(?:" +
+    [
+      "useQueries",
+      "useSuspenseQuery",
+      "useSuspenseInfiniteQuery",
+      "useSuspenseQueries",
+      "usePrefetchQuery",
+      "usePrefetchInfiniteQuery",
+      "queryOptions",
+      "infiniteQueryOptions",
+      "mutationOptions",
+      "HydrationBoundary",
+      "useIsFetching",
+      "hydration",
+      "queriesObserver",
+      "streamedQuery",
+    ].join("|") +
+    ")\\.c?js$",
+);
+
+/** How the bundles resolve an import of TanStack Query's indexes: "empty" for a part left out. */
+function queryTrim(moduleName, originPath) {
+  return QUERY_INDEXES.test(originPath.split(path.sep).join("/")) && QUERY_LEFT_OUT.test(moduleName) ? "empty" : null;
+}
+
+module.exports = { zodTrim, queryTrim, NO_MESSAGES };

@@ -46,8 +46,10 @@ describe("the phone's entries", () => {
   });
 });
 
-const { zodTrim, NO_MESSAGES } = createRequire(import.meta.url)(join(root, "mobile/bundle-trim.js")) as {
-  zodTrim: (moduleName: string, originPath: string) => string | null;
+type Trim = (moduleName: string, originPath: string) => string | null;
+const { zodTrim, queryTrim, NO_MESSAGES } = createRequire(import.meta.url)(join(root, "mobile/bundle-trim.js")) as {
+  zodTrim: Trim;
+  queryTrim: Trim;
   NO_MESSAGES: string;
 };
 const zodFile = (file: string) => join(root, "node_modules/zod/v4", file);
@@ -92,6 +94,40 @@ describe("the zod the app bundles", () => {
     const USES = /\bz\.(?:compile|withParser|toJSONSchema|fromJSONSchema|locales|deepPartial|input|output|setErrorMap|getErrorMap|ZodIssueCode)\b(?!<)|\.toJSONSchema\(|~standard/;
     const found: string[] = [];
     for (const dir of ["mobile", "packages/domain/src", "packages/contract/src/core", "packages/contract/src/shop", "packages/client/src"]) {
+      for (const file of sources(join(root, dir))) if (USES.test(readFileSync(file, "utf8"))) found.push(relative(root, file));
+    }
+    expect(found).toEqual([]);
+  });
+});
+
+describe("the TanStack Query the app bundles", () => {
+  const index = (pkg: string) => join(root, "node_modules/@tanstack", pkg, "build/modern/index.js");
+
+  it("leaves out only what the two indexes import, and keeps the rest", () => {
+    const left: string[] = [];
+    for (const pkg of ["react-query", "query-core"]) {
+      for (const m of readFileSync(index(pkg), "utf8").matchAll(/from\s+"(\.[^"]+)"/g)) {
+        const specifier = m[1] as string;
+        if (queryTrim(specifier, index(pkg)) !== "empty") continue;
+        expect(existsSync(resolve(dirname(index(pkg)), specifier)), specifier).toBe(true);
+        left.push(specifier.replace(/^\.\/|\.js$/g, ""));
+      }
+    }
+    expect(left.sort()).toEqual(
+      ["HydrationBoundary", "hydration", "infiniteQueryOptions", "mutationOptions", "queriesObserver", "queryOptions", "streamedQuery"]
+        .concat(["useIsFetching", "usePrefetchInfiniteQuery", "usePrefetchQuery", "useQueries"])
+        .concat(["useSuspenseInfiniteQuery", "useSuspenseQueries", "useSuspenseQuery"])
+        .sort(),
+    );
+    // A file that imports one of them from elsewhere than an index keeps it.
+    expect(queryTrim("./hydration.js", join(root, "node_modules/@tanstack/react-query/build/modern/HydrationBoundary.js"))).toBeNull();
+  });
+
+  it("serves the app, which calls none of what it leaves out", () => {
+    const USES =
+      /\b(?:useQueries|useSuspense\w*|usePrefetch\w*|queryOptions|infiniteQueryOptions|mutationOptions|HydrationBoundary|useIsFetching|hydrate|dehydrate\w*|QueriesObserver|experimental_streamedQuery)\b/;
+    const found: string[] = [];
+    for (const dir of ["mobile", "packages/client/src"]) {
       for (const file of sources(join(root, dir))) if (USES.test(readFileSync(file, "utf8"))) found.push(relative(root, file));
     }
     expect(found).toEqual([]);
