@@ -26,9 +26,13 @@ const LEFT_OUT = new RegExp(
     ")\\.c?js$",
 );
 const ENGLISH = /^\.\.\/locales\/en\.c?js$/;
+const REGEXES = /^(?:\.\.\/core|\.)\/regexes\.c?js$/;
 
 /** The module that stands in for zod's English messages: zod's own fallback text only. */
 const NO_MESSAGES = path.join(__dirname, "zod-messages.js");
+
+/** The module that stands in for zod's string patterns: those of the formats' schema kinds. */
+const FEW_PATTERNS = path.join(__dirname, "zod-regexes.js");
 
 /**
  * How the bundles resolve an import of one of zod's files: "empty" for a part the app never
@@ -38,6 +42,7 @@ function zodTrim(moduleName, originPath) {
   if (!originPath.includes(ZOD_FILES)) return null;
   if (LEFT_OUT.test(moduleName)) return "empty";
   if (ENGLISH.test(moduleName)) return NO_MESSAGES;
+  if (REGEXES.test(moduleName)) return FEW_PATTERNS;
   return null;
 }
 
@@ -71,4 +76,4 @@ function queryTrim(moduleName, originPath) {
   return QUERY_INDEXES.test(originPath.split(path.sep).join("/")) && QUERY_LEFT_OUT.test(moduleName) ? "empty" : null;
 }
 
-module.exports = { zodTrim, queryTrim, NO_MESSAGES };
+module.exports = { zodTrim, queryTrim, NO_MESSAGES, FEW_PATTERNS };

@@ -47,10 +47,11 @@ describe("the phone's entries", () => {
 });
 
 type Trim = (moduleName: string, originPath: string) => string | null;
-const { zodTrim, queryTrim, NO_MESSAGES } = createRequire(import.meta.url)(join(root, "mobile/bundle-trim.js")) as {
+const { zodTrim, queryTrim, NO_MESSAGES, FEW_PATTERNS } = createRequire(import.meta.url)(join(root, "mobile/bundle-trim.js")) as {
   zodTrim: Trim;
   queryTrim: Trim;
   NO_MESSAGES: string;
+  FEW_PATTERNS: string;
 };
 const zodFile = (file: string) => join(root, "node_modules/zod/v4", file);
 
@@ -66,7 +67,9 @@ describe("the zod the app bundles", () => {
     ["classic/schemas.js", "../locales/en.js", NO_MESSAGES],
     ["classic/schemas.js", "./checks.js", null],
     ["classic/external.js", "./schemas.js", null],
-    ["core/index.js", "./regexes.js", null],
+    ["core/index.js", "./regexes.js", FEW_PATTERNS],
+    ["classic/schemas.js", "../core/regexes.js", FEW_PATTERNS],
+    ["core/checks.cjs", "./regexes.cjs", FEW_PATTERNS],
   ])("resolves %s importing %s as %s", (origin, specifier, expected) => {
     expect(zodTrim(specifier, zodFile(origin))).toBe(expected);
   });
@@ -95,6 +98,34 @@ describe("the zod the app bundles", () => {
     const found: string[] = [];
     for (const dir of ["mobile", "packages/domain/src", "packages/contract/src/core", "packages/contract/src/shop", "packages/client/src"]) {
       for (const file of sources(join(root, dir))) if (USES.test(readFileSync(file, "utf8"))) found.push(relative(root, file));
+    }
+    expect(found).toEqual([]);
+  });
+});
+
+describe("the string patterns the app bundles in place of zod's", () => {
+  const KEPT = ["anyString", "bigint", "boolean", "email", "hex", "httpProtocol", "integer", "lowercase", "null", "number", "undefined", "uppercase"];
+
+  it("are zod's own, name for name, for the kinds kept, and refuse everything for the rest", async () => {
+    const own: Record<string, unknown> = await import("zod/v4/core").then((core) => core.regexes);
+    const few: Record<string, unknown> = await import(FEW_PATTERNS);
+    expect(Object.keys(few).sort()).toEqual(Object.keys(own).sort());
+    for (const name of KEPT) expect(String(few[name]), name).toBe(String(own[name]));
+    expect(String((few.string as (p: object) => RegExp)({ minimum: 2, maximum: 5 }))).toBe(
+      String((own.string as (p: object) => RegExp)({ minimum: 2, maximum: 5 })),
+    );
+    for (const [name, value] of Object.entries(few).filter(([name]) => !KEPT.includes(name) && name !== "string")) {
+      const pattern = typeof value === "function" ? (value as (a: object) => RegExp)({}) : (value as RegExp);
+      expect(["", "a", "2027-01-01", "info@example.com"].some((text) => pattern.test(text)), name).toBe(false);
+    }
+  });
+
+  it("serve the app, whose formats use no kind whose pattern is left out", () => {
+    const KINDS =
+      /\bz\.(?:iso|uuid\w*|guid|url|httpUrl|hostname|emoji|nanoid|cuid2?|ulid|xid|ksuid|ipv4|ipv6|mac|cidrv4|cidrv6|base64\w*|e164|jwt|hash|templateLiteral|stringFormat|int64|uint64)\b|\.(?:uuid|guid|url|emoji|nanoid|cuid2?|ulid|xid|ksuid|ipv4|ipv6|cidrv4|cidrv6|base64\w*|e164|jwt|datetime|duration)\(/;
+    const found: string[] = [];
+    for (const dir of ["mobile", "packages/domain/src", "packages/contract/src/core", "packages/contract/src/shop", "packages/client/src"]) {
+      for (const file of sources(join(root, dir))) if (KINDS.test(readFileSync(file, "utf8"))) found.push(relative(root, file));
     }
     expect(found).toEqual([]);
   });
