@@ -1,8 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { ACCESS_CARD_TEXTS, type CustomerMe } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
 import { StyleSheet, View } from "react-native";
-import { Button, Notice, RADIUS, SPACE, T, useTheme, type ColorRole, type IconName } from "../kit";
+import { Button, Icon, Notice, RADIUS, SPACE, T, useTheme, type ColorRole, type IconName } from "../kit";
 import { accessPieces, type AccessAccount, type AccessTone } from "./access-rules";
 
 const TONE_COLORS = {
@@ -34,7 +33,7 @@ export function AccessCard({ icon, tone, title, text, nextStep, note, resend, ac
     >
       <View style={styles.head}>
         <View style={[styles.disc, { backgroundColor: theme[colors.soft] }]}>
-          <Ionicons name={icon} size={22} color={theme[colors.icon]} />
+          <Icon name={icon} size={22} color={theme[colors.icon]} />
         </View>
         <View style={styles.fill}>
           <T size="lg" bold>

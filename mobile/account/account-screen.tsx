@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   ACCOUNT_PLACE_LABELS,
   ACCOUNT_TAB_TEXTS,
@@ -15,25 +14,7 @@ import { useRouter, type Href } from "expo-router";
 import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
 import { useAccount, useMe, useUnreadNotifications } from "../data";
-import {
-  Button,
-  Code,
-  Divider,
-  errorMessage,
-  ErrorState,
-  Notice,
-  Panel,
-  PlaceRow,
-  RADIUS,
-  RefetchFailed,
-  Row,
-  Screen,
-  ScreenSkeleton,
-  SPACE,
-  T,
-  usePublicSettings,
-  useTheme,
-} from "../kit";
+import { Button, Code, Divider, errorMessage, ErrorState, Icon, Notice, Panel, PlaceRow, RADIUS, RefetchFailed, Row, Screen, ScreenSkeleton, SPACE, T, usePublicSettings, useTheme } from "../kit";
 import { LearnPanel } from "../learning";
 import { CHANNEL, SITE_URL } from "../session";
 import { openOnSite, ownVersion, RequireLogin } from "../shell";
@@ -117,7 +98,7 @@ export function ShopHead({ account, me }: Views) {
   return (
     <View style={styles.head}>
       <View style={[styles.logo, { backgroundColor: theme.primary }]}>
-        <Ionicons name="storefront-outline" size={26} color={theme.onPrimary} />
+        <Icon name="storefront-outline" size={26} color={theme.onPrimary} />
       </View>
       <View style={styles.fill}>
         <T size="xl" bold numberOfLines={2} accessibilityRole="header">

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   INBOX_TEXTS,
   NOTIFICATION_EVENT_LABELS,
@@ -11,21 +10,7 @@ import { formatDateTime } from "@velmora/domain";
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useMarkRead, useNotifications } from "../data";
-import {
-  Button,
-  EmptyState,
-  errorMessage,
-  ErrorState,
-  GroupRow,
-  ListScreen,
-  Notice,
-  Pager,
-  RADIUS,
-  SkeletonRows,
-  SPACE,
-  T,
-  useTheme,
-} from "../kit";
+import { Button, EmptyState, errorMessage, ErrorState, GroupRow, Icon, ListScreen, Notice, Pager, RADIUS, SkeletonRows, SPACE, T, useTheme } from "../kit";
 import { RequireLogin, useOpenLink } from "../shell";
 import { EVENT_ICONS, inboxPages } from "./inbox-rules";
 import { useSendOnce } from "./send-once";
@@ -124,7 +109,7 @@ export function NoticeRow({ notice, first, last, onPress }: NoticeRowProps) {
       <GroupRow first={first} last={last}>
         <View style={styles.row}>
           <View style={[styles.tile, { backgroundColor: unread ? theme.primarySoft : theme.surfaceAlt }]}>
-            <Ionicons name={EVENT_ICONS[notice.event]} size={20} color={unread ? theme.primary : theme.muted} />
+            <Icon name={EVENT_ICONS[notice.event]} size={20} color={unread ? theme.primary : theme.muted} />
           </View>
           <View style={styles.fill}>
             <View style={styles.titleRow}>

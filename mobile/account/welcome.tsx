@@ -1,7 +1,6 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { SIGN_IN_GAINS, SIGN_IN_TEXTS } from "@velmora/contract/shop";
 import { StyleSheet, View } from "react-native";
-import { RADIUS, SPACE, T, usePublicSettings, useTheme, type IconName } from "../kit";
+import { Icon, RADIUS, SPACE, T, usePublicSettings, useTheme, type IconName } from "../kit";
 
 /** The sign-in screen's head: the app's mark, the site's name and its tagline. */
 export function Welcome() {
@@ -15,7 +14,7 @@ export function Welcome() {
         importantForAccessibility="no-hide-descendants"
         style={[styles.mark, { backgroundColor: theme.primary }]}
       >
-        <Ionicons name="car-sport" size={40} color={theme.onPrimary} />
+        <Icon name="car-sport" size={40} color={theme.onPrimary} />
       </View>
       <T size="xxl" bold style={styles.centred}>
         {identity?.siteName ?? SIGN_IN_TEXTS.siteName}
@@ -43,7 +42,7 @@ export function Gains({ course }: { readonly course: boolean }) {
       {SIGN_IN_GAINS[kind].map((text, i) => (
         <View key={text} style={styles.gain}>
           <View style={[styles.gainIcon, { backgroundColor: theme.primarySoft }]}>
-            <Ionicons name={GAIN_ICONS[kind][i]} size={18} color={theme.primary} />
+            <Icon name={GAIN_ICONS[kind][i]} size={18} color={theme.primary} />
           </View>
           <T size="sm" style={styles.fill}>
             {text}

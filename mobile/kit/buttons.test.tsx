@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { colors } from "@velmora/ui-tokens";
 import { ActivityIndicator } from "react-native";
 import { renderKit, styleOf } from "../test/kit";
 import { Button, IconButton, type ButtonKind } from "./buttons";
+import { Icon } from "./icon";
 
 const light = colors.light;
 
@@ -19,7 +19,7 @@ describe("Button", () => {
     renderKit(<Button title="ثبت سفارش" kind={kind as ButtonKind} icon="cart-outline" onPress={jest.fn()} />);
     expect(styleOf(screen.getByRole("button", { name: "ثبت سفارش" }))).toMatchObject({ backgroundColor: background, borderColor: border, borderWidth: 1, borderRadius: 12 });
     expect(styleOf(screen.getByText("ثبت سفارش"))).toMatchObject({ color: ink, fontSize: 15, lineHeight: 24, fontFamily: "Vazirmatn-Bold" });
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: "cart-outline", size: 18, color: ink });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: "cart-outline", size: 18, color: ink });
   });
 
   it.each([
@@ -30,7 +30,7 @@ describe("Button", () => {
   ] as const)("of kind %s, small %s, is at least %s high with side padding %s", (kind, small, minHeight, paddingHorizontal) => {
     renderKit(<Button title="حذف" kind={kind} small={small} icon="trash-outline" />);
     expect(styleOf(screen.getByRole("button"))).toMatchObject({ minHeight, paddingHorizontal });
-    expect(screen.UNSAFE_getByType(Ionicons).props.size).toBe(small ? 16 : 18);
+    expect(screen.UNSAFE_getByType(Icon).props.size).toBe(small ? 16 : 18);
   });
 
   it("draws a small title at 14 on a line of 22", () => {
@@ -44,7 +44,7 @@ describe("Button", () => {
     const button = screen.getByRole("button", { name: "ارسال" });
     expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
     expect(screen.queryByText("ارسال")).toBeNull();
-    expect(screen.UNSAFE_queryByType(Ionicons)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(light.onPrimary);
     expect(styleOf(button).opacity).toBe(0.5);
     fireEvent.press(button);
@@ -72,11 +72,11 @@ describe("Button", () => {
 
   it.each([
     ["send", true],
-    ["send-outline", true],
+    ["chevron-back", false],
     ["cart-outline", false],
   ] as const)("mirrors the icon %s: %s", (icon, mirrored) => {
     renderKit(<Button title="ارسال" icon={icon} />);
-    const style = styleOf(screen.UNSAFE_getByType(Ionicons));
+    const style = styleOf(screen.UNSAFE_getByType(Icon));
     expect(style.transform).toEqual(mirrored ? [{ scaleX: -1 }] : undefined);
   });
 });
@@ -90,12 +90,12 @@ describe("IconButton", () => {
     ["anything", light.ink],
   ])("colours its icon in tone %s as %s", (tone, color) => {
     renderKit(<IconButton icon="close" label="بستن" {...(tone ? { tone } : {})} />);
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: "close", size: 20, color });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: "close", size: 20, color });
   });
 
   it("is a 44 square named by its label, widened by 4, framed on request", () => {
     const onPress = jest.fn();
-    renderKit(<IconButton icon="heart-outline" label="نشان کردن" framed onPress={onPress} />);
+    renderKit(<IconButton icon="star-outline" label="نشان کردن" framed onPress={onPress} />);
     const button = screen.getByRole("button", { name: "نشان کردن" });
     expect(button.props.hitSlop).toBe(4);
     expect(styleOf(button)).toMatchObject({ width: 44, height: 44, borderRadius: 12, borderWidth: 1, borderColor: light.line, backgroundColor: light.surface });

@@ -1,6 +1,6 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
-import { lineHeightOf, RADIUS, SPACE, toneColor, TOUCH, type IconName } from "./scales";
+import { Icon, type IconName } from "./icon";
+import { lineHeightOf, RADIUS, SPACE, toneColor, TOUCH } from "./scales";
 import { T } from "./text";
 import { useTheme, type ColorRole, type Theme } from "./theme";
 
@@ -21,7 +21,7 @@ const BUTTON_COLORS = {
 const colorOf = (theme: Theme, role: Role) => (role === "transparent" ? "transparent" : theme[role]);
 
 // Icons that point along the reading direction; the font draws them for left-to-right text.
-const MIRRORED_ICONS: ReadonlySet<string> = new Set(["send", "send-outline"]);
+const MIRRORED_ICONS: ReadonlySet<IconName> = new Set(["send"]);
 
 /** Properties of `Button`. */
 export interface ButtonProps {
@@ -66,7 +66,7 @@ export function Button({ title, onPress, kind = "primary", icon, disabled = fals
       ) : (
         <View style={styles.content}>
           {icon ? (
-            <Ionicons
+            <Icon
               name={icon}
               size={small ? 16 : 18}
               color={ink}
@@ -111,7 +111,7 @@ export function IconButton({ icon, label, onPress, tone = "primary", disabled = 
         { opacity: disabled ? 0.4 : pressed ? 0.6 : 1 },
       ]}
     >
-      <Ionicons name={icon} size={20} color={toneColor(theme, tone)} />
+      <Icon name={icon} size={20} color={toneColor(theme, tone)} />
     </Pressable>
   );
 }

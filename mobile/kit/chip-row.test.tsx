@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { colors } from "@velmora/ui-tokens";
 import { ScrollView } from "react-native";
 import { renderKit, styleOf } from "../test/kit";
 import { ChipRow } from "./chip-row";
+import { Icon } from "./icon";
 
 const light = colors.light;
 const items = [
@@ -38,8 +38,8 @@ describe("ChipRow", () => {
     expect(chosen!.props.accessibilityState).toEqual({ selected: true });
     expect(styleOf(chosen!)).toMatchObject({ borderColor: light.primary, backgroundColor: light.primarySoft, minHeight: 44, borderRadius: 999 });
     expect(styleOf(plain!)).toMatchObject({ borderColor: light.line, backgroundColor: light.surface });
-    expect(within(chosen!).UNSAFE_getByType(Ionicons).props).toMatchObject({ name: "checkmark", size: 16, color: light.primary });
-    expect(within(plain!).UNSAFE_queryByType(Ionicons)).toBeNull();
+    expect(within(chosen!).UNSAFE_getByType(Icon).props).toMatchObject({ name: "checkmark", size: 16, color: light.primary });
+    expect(within(plain!).UNSAFE_queryByType(Icon)).toBeNull();
     expect(styleOf(screen.getByText("روغن موتور")).fontFamily).toBe("Vazirmatn-Bold");
   });
 

@@ -1,5 +1,5 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, ScrollView, StyleSheet } from "react-native";
+import { Icon } from "./icon";
 import { RADIUS, SPACE, TOUCH } from "./scales";
 import { T } from "./text";
 import { useTheme } from "./theme";
@@ -48,7 +48,7 @@ export function ChipRow({ items, selected, onPress, label }: ChipRowProps) {
                 : { borderColor: theme.line, backgroundColor: theme.surface },
             ]}
           >
-            {chosen ? <Ionicons name="checkmark" size={16} color={theme.primary} /> : null}
+            {chosen ? <Icon name="checkmark" size={16} color={theme.primary} /> : null}
             <T size="sm" bold={chosen}>
               {item.label}
             </T>

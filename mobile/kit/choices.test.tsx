@@ -1,11 +1,11 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { colors } from "@velmora/ui-tokens";
 import { renderKit, styleOf, viewAround } from "../test/kit";
 import { ChoiceCards, RatingPicker, Segmented } from "./choices";
+import { Icon } from "./icon";
 
 const iconsIn = (element: ReturnType<typeof screen.getByRole>) =>
-  within(element).UNSAFE_queryAllByType(Ionicons).map((icon) => icon.props.name as string);
+  within(element).UNSAFE_queryAllByType(Icon).map((icon) => icon.props.name as string);
 
 const stateOf = (name: string) => screen.getByRole("radio", { name }).props.accessibilityState;
 
@@ -69,7 +69,7 @@ describe("Segmented", () => {
     renderKit(
       <Segmented label="نحوه پرداخت" options={options} value="cash" onChange={jest.fn()} icon={(v) => (v === "month1" ? null : "wallet-outline")} />,
     );
-    const [chosen, open] = ["نقدی", "چکی"].map((name) => within(screen.getByRole("radio", { name })).UNSAFE_getByType(Ionicons).props);
+    const [chosen, open] = ["نقدی", "چکی"].map((name) => within(screen.getByRole("radio", { name })).UNSAFE_getByType(Icon).props);
     expect(chosen).toMatchObject({ name: "wallet-outline", size: 16, color: colors.light.onPrimary });
     expect(open).toMatchObject({ name: "wallet-outline", color: colors.light.accent });
     expect(iconsIn(screen.getByRole("radio", { name: "یکماهه" }))).toEqual([]);
@@ -102,7 +102,7 @@ describe("RatingPicker", () => {
 
 describe("ChoiceCards", () => {
   const options = [
-    { value: "bus", label: "باربری", icon: "bus-outline" as const, text: "هزینه با گیرنده" },
+    { value: "bus", label: "باربری", icon: "cube-outline" as const, text: "هزینه با گیرنده" },
     { value: "own", label: "ماشین فروشگاه", icon: "car-outline" as const },
   ];
 
@@ -117,7 +117,7 @@ describe("ChoiceCards", () => {
       backgroundColor: colors.light.surface,
     });
     expect(screen.getByText("هزینه با گیرنده")).toBeTruthy();
-    expect(within(card).UNSAFE_getByType(Ionicons).props).toMatchObject({ name: "bus-outline", color: colors.light.primary });
+    expect(within(card).UNSAFE_getByType(Icon).props).toMatchObject({ name: "cube-outline", color: colors.light.primary });
   });
 
   it("draws the text line only when an option has one", () => {

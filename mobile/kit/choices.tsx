@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { FEEDBACK_RATING_MAX, SHELL_TEXTS } from "@velmora/contract/shop";
 import { fa } from "@velmora/domain";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { RADIUS, SPACE, TOUCH, type IconName } from "./scales";
+import { Icon, type IconName } from "./icon";
+import { RADIUS, SPACE, TOUCH } from "./scales";
 import { T } from "./text";
 import { useTheme } from "./theme";
 
@@ -69,8 +69,8 @@ export function Segmented<V extends ChoiceValue>({ label, options, value, onChan
                 { backgroundColor: selected ? theme.primary : pressed ? theme.surface : "transparent" },
               ]}
             >
-              {isLocked ? <Ionicons name="lock-closed-outline" size={14} color={theme.muted} /> : null}
-              {glyph ? <Ionicons name={glyph} size={16} color={selected ? theme.onPrimary : theme.accent} /> : null}
+              {isLocked ? <Icon name="lock-closed-outline" size={14} color={theme.muted} /> : null}
+              {glyph ? <Icon name={glyph} size={16} color={selected ? theme.onPrimary : theme.accent} /> : null}
               <T
                 size="sm"
                 bold={selected}
@@ -128,7 +128,7 @@ export function ChoiceCards<V extends ChoiceValue>({ label, options, value, onCh
                 { opacity: pressed ? 0.8 : 1 },
               ]}
             >
-              <Ionicons name={option.icon} size={22} color={chosen ? theme.primary : theme.muted} />
+              <Icon name={option.icon} size={22} color={chosen ? theme.primary : theme.muted} />
               <View style={styles.fill}>
                 <T bold>{option.label}</T>
                 {option.text ? (

@@ -12,7 +12,7 @@ import { ThemeProvider } from "./theme";
 // out right to left puts it: its start edge on the right.
 
 // jsdom cannot load the icon font, and no icon matters here.
-jest.mock("@expo/vector-icons/Ionicons", () => () => null);
+jest.mock("./icon", () => ({ Icon: () => null }));
 
 // react-dom ships without types here; only its root is needed.
 const { createRoot } = require("react-dom/client") as {

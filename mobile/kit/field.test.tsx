@@ -1,8 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { colors } from "@velmora/ui-tokens";
 import { renderKit, styleOf, viewAround } from "../test/kit";
 import { Field } from "./field";
+import { Icon } from "./icon";
 
 const light = colors.light;
 const box = () => screen.getByLabelText("کد پستی");
@@ -58,7 +58,7 @@ describe("Field", () => {
   it("sets an icon inside the box at its start, moving the text past it and letting touches through", () => {
     renderKit(<Field label="کد پستی" icon="search-outline" />);
     expect(styleOf(box())).toMatchObject({ paddingStart: 40 });
-    const icon = screen.UNSAFE_getByType(Ionicons);
+    const icon = screen.UNSAFE_getByType(Icon);
     expect(icon.props).toMatchObject({ name: "search-outline", size: 20, color: light.muted });
     expect(styleOf(viewAround(icon))).toMatchObject({ position: "absolute", start: 12, pointerEvents: "none" });
   });

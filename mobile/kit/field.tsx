@@ -1,8 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 import { START_ALIGNED } from "./direction";
-import { RADIUS, SPACE, type IconName } from "./scales";
+import { Icon, type IconName } from "./icon";
+import { RADIUS, SPACE } from "./scales";
 import { T } from "./text";
 import { FONT, useTheme } from "./theme";
 
@@ -58,7 +58,7 @@ export function Field({ label, error, hint, icon, style, onFocus, onBlur, editab
         />
         {icon ? (
           <View style={[styles.icon, multiline && styles.iconTop]}>
-            <Ionicons name={icon} size={20} color={theme.muted} />
+            <Icon name={icon} size={20} color={theme.muted} />
           </View>
         ) : null}
       </View>

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Image } from "expo-image";
 import { useState } from "react";
@@ -8,6 +7,7 @@ import { pickedPhoto } from "../test/fixtures";
 import { renderKit } from "../test/kit";
 import type { PickedFile } from "../data/files";
 import { FileField } from "./file-field";
+import { Icon } from "./icon";
 
 jest.mock("../session/pickers", () => ({
   allowCamera: jest.fn(async () => true),
@@ -58,7 +58,7 @@ describe("FileField", () => {
   ] as const)("offers for %s the sources %j and the rule as its hint", (purpose, tiles, rule) => {
     field(purpose);
     expect(screen.getAllByRole("button").map((tile) => tile.props.accessibilityLabel)).toEqual(tiles);
-    const icons = screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props.name);
+    const icons = screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name);
     expect(icons).toEqual(["camera-outline", "images-outline", "document-outline"].slice(0, tiles.length));
     expect(screen.getByText(`${RLM}${rule}`)).toBeTruthy();
     expect(screen.getByLabelText("رسید")).toBeTruthy();
@@ -80,7 +80,7 @@ describe("FileField", () => {
     field("licence");
     await press("رسید: فایل PDF");
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
-    expect(screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props.name)).toContain("document-text-outline");
+    expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name)).toContain("document-text-outline");
     expect(screen.getByText("\u2066licence.pdf\u2069")).toBeTruthy();
   });
 

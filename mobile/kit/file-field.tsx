@@ -1,11 +1,11 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { fileFieldHintFa, labelledFa, SHELL_TEXTS, type FilePurpose } from "@velmora/contract/shop";
 import { Image } from "expo-image";
 import { useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { acceptsPdf, fileProblem, pickFile, type PickedFile, type PickSource } from "../data/files";
 import { Button } from "./buttons";
-import { RADIUS, SPACE, type IconName } from "./scales";
+import { Icon, type IconName } from "./icon";
+import { RADIUS, SPACE } from "./scales";
 import { T } from "./text";
 import { useTheme } from "./theme";
 
@@ -84,7 +84,7 @@ export function FileField({ label, purpose, value, onChange }: FileFieldProps) {
             />
           ) : (
             <View style={[styles.preview, styles.document, { backgroundColor: theme.surfaceAlt }]}>
-              <Ionicons name="document-text-outline" size={28} color={theme.primary} />
+              <Icon name="document-text-outline" size={28} color={theme.primary} />
             </View>
           )}
           <View style={styles.fill}>
@@ -107,7 +107,7 @@ export function FileField({ label, purpose, value, onChange }: FileFieldProps) {
               onPress={() => void pick(source)}
               style={({ pressed }) => [styles.tile, { backgroundColor: pressed ? theme.primarySoft : theme.surfaceAlt }]}
             >
-              <Ionicons name={icon} size={22} color={theme.primary} />
+              <Icon name={icon} size={22} color={theme.primary} />
               <T size="sm" bold tone="primary">
                 {title}
               </T>

@@ -1,10 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { colors } from "@velmora/ui-tokens";
 import { FlatList, RefreshControl, ScrollView } from "react-native";
 import type { ReactTestRendererJSON } from "react-test-renderer";
 import { drawn, renderKit, styleOf, viewAround } from "../test/kit";
 import { Actions, BottomBar, ListScreen, PageHead, Screen, SectionTitle } from "./frames";
+import { Icon } from "./icon";
 import { T } from "./text";
 
 describe("Screen", () => {
@@ -126,7 +126,7 @@ describe("SectionTitle", () => {
     renderKit(<SectionTitle>پیشنهادها</SectionTitle>);
     expect(screen.getByRole("header", { name: "پیشنهادها" })).toBeTruthy();
     expect(screen.queryByRole("link")).toBeNull();
-    expect(screen.UNSAFE_queryByType(Ionicons)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
   });
 
   it("ends with a link that names itself and leads on with the chevron", () => {
@@ -134,7 +134,7 @@ describe("SectionTitle", () => {
     renderKit(<SectionTitle action={{ label: "همه", onPress }}>پیشنهادها</SectionTitle>);
     const link = screen.getByRole("link", { name: "همه" });
     expect(link.props.hitSlop).toBe(8);
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: "chevron-back", size: 14, color: colors.light.primary });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: "chevron-back", size: 14, color: colors.light.primary });
     fireEvent.press(link);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

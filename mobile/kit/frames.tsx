@@ -1,8 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { shadow } from "@velmora/ui-tokens";
 import type { ReactNode } from "react";
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type FlatListProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Icon } from "./icon";
 import { SPACE, TOUCH } from "./scales";
 import { T } from "./text";
 import { useTheme } from "./theme";
@@ -162,7 +162,7 @@ export function SectionTitle({ children, action }: { readonly children: ReactNod
           <T size="sm" bold tone="primary">
             {action.label}
           </T>
-          <Ionicons name="chevron-back" size={14} color={theme.primary} />
+          <Icon name="chevron-back" size={14} color={theme.primary} />
         </Pressable>
       ) : null}
     </View>

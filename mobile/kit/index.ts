@@ -2,6 +2,7 @@
 export * from "./theme";
 export * from "./banner-colors";
 export * from "./scales";
+export * from "./icon";
 export * from "./text";
 export * from "./frames";
 export * from "./panels";

@@ -1,7 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { colors } from "@velmora/ui-tokens";
 import { drawn, renderKit, styleOf } from "../test/kit";
+import { Icon } from "./icon";
 import { Pager } from "./pager";
 
 const previous = () => screen.getByRole("button", { name: "صفحه قبل" });
@@ -31,8 +31,8 @@ describe("Pager", () => {
     renderKit(<Pager page={2} pages={5} onPage={onPage} />);
     expect(screen.getAllByText(/[آ-ی]/).map((node) => node.props.children)).toEqual(["قبلی", "صفحه ۲ از ۵", "بعدی"]);
     expect(styleOf(screen.getByText("صفحه ۲ از ۵")).color).toBe(colors.light.muted);
-    expect(within(previous()).UNSAFE_getByType(Ionicons).props.name).toBe("chevron-forward");
-    expect(within(next()).UNSAFE_getByType(Ionicons).props.name).toBe("chevron-back");
+    expect(within(previous()).UNSAFE_getByType(Icon).props.name).toBe("chevron-forward");
+    expect(within(next()).UNSAFE_getByType(Icon).props.name).toBe("chevron-back");
     fireEvent.press(previous());
     fireEvent.press(next());
     expect(onPage.mock.calls).toEqual([[1], [3]]);

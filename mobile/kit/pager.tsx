@@ -1,7 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { pagePositionFa, SHELL_TEXTS } from "@velmora/contract/shop";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
+import { Icon } from "./icon";
 import { RADIUS, SPACE, TOUCH } from "./scales";
 import { T } from "./text";
 import { useTheme } from "./theme";
@@ -42,7 +42,7 @@ export function Pager({ page, pages, onPage }: PagerProps) {
         page <= 1,
         page - 1,
         <>
-          <Ionicons name="chevron-forward" size={18} color={theme.primary} />
+          <Icon name="chevron-forward" size={18} color={theme.primary} />
           {word(previous)}
         </>,
       )}
@@ -55,7 +55,7 @@ export function Pager({ page, pages, onPage }: PagerProps) {
         page + 1,
         <>
           {word(next)}
-          <Ionicons name="chevron-back" size={18} color={theme.primary} />
+          <Icon name="chevron-back" size={18} color={theme.primary} />
         </>,
       )}
     </View>

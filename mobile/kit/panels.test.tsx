@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { colors } from "@velmora/ui-tokens";
 import { StyleSheet, View } from "react-native";
 import type { ReactTestRendererJSON } from "react-test-renderer";
 import { drawn, renderKit, styleOf } from "../test/kit";
+import { Icon } from "./icon";
 import { Badge, GroupRow, holdsText, Notice, Panel, PlaceRow, Row } from "./panels";
 import { T } from "./text";
 
@@ -132,16 +132,16 @@ describe("PlaceRow", () => {
     renderKit(<PlaceRow icon="cube-outline" title="کمبودها" text="۳ کالا منتظر" onPress={onPress} />);
     const row = screen.getByRole("button", { name: "کمبودها" });
     expect(row.props.accessibilityHint).toBeUndefined();
-    expect(screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props.name)).toEqual(["cube-outline", "chevron-back"]);
+    expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name)).toEqual(["cube-outline", "chevron-back"]);
     expect(styleOf(screen.getByText("۳ کالا منتظر"))).toMatchObject({ color: light.muted, fontSize: 13 });
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it("is a link to the web site with its hint and the open icon when external", () => {
-    renderKit(<PlaceRow icon="globe-outline" title="وبلاگ" onPress={jest.fn()} external />);
+    renderKit(<PlaceRow icon="newspaper-outline" title="وبلاگ" onPress={jest.fn()} external />);
     expect(screen.getByRole("link", { name: "وبلاگ" }).props.accessibilityHint).toBe("در وبسایت باز میشود");
-    expect(screen.UNSAFE_getAllByType(Ionicons).at(-1)?.props.name).toBe("open-outline");
+    expect(screen.UNSAFE_getAllByType(Icon).at(-1)?.props.name).toBe("open-outline");
   });
 });
 
@@ -177,7 +177,7 @@ describe("Notice", () => {
     renderKit(<Notice tone={tone}>موجودی کم است.</Notice>);
     const [box] = drawn();
     expect(styleOf(box!)).toMatchObject({ backgroundColor: background, borderRadius: 12, padding: 12, gap: 8 });
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: icon, size: 20, color: iconColor });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: icon, size: 20, color: iconColor });
     expect(styleOf(screen.getByText("موجودی کم است."))).toMatchObject({ fontSize: 14, lineHeight: 23, color: ink, fontFamily: "Vazirmatn" });
   });
 

@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { SHELL_TEXTS } from "@velmora/contract/shop";
 import { fa } from "@velmora/domain";
 import { Children, isValidElement, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { RADIUS, SPACE, type IconName } from "./scales";
+import { Icon, type IconName } from "./icon";
+import { RADIUS, SPACE } from "./scales";
 import { T } from "./text";
 import { useTheme, type ColorRole } from "./theme";
 
@@ -134,7 +134,7 @@ export function PlaceRow({ icon, title, text, onPress, external = false, count }
       style={({ pressed }) => [styles.placeRow, pressed && { backgroundColor: theme.surfaceAlt }]}
     >
       <View style={[styles.tile, { backgroundColor: theme.primarySoft }]}>
-        <Ionicons name={icon} size={20} color={theme.primary} />
+        <Icon name={icon} size={20} color={theme.primary} />
       </View>
       <View style={styles.fill}>
         <T bold>{title}</T>
@@ -151,7 +151,7 @@ export function PlaceRow({ icon, title, text, onPress, external = false, count }
           </T>
         </View>
       ) : null}
-      <Ionicons name={external ? "open-outline" : "chevron-back"} size={18} color={theme.muted} />
+      <Icon name={external ? "open-outline" : "chevron-back"} size={18} color={theme.muted} />
     </Pressable>
   );
 }
@@ -209,7 +209,7 @@ export function Notice({ children, tone = "warning" }: { readonly children?: Rea
       accessibilityLiveRegion="polite"
       style={[styles.notice, { backgroundColor: theme[look.background] }]}
     >
-      <Ionicons name={look.icon} size={20} color={theme[look.color]} style={styles.noticeIcon} />
+      <Icon name={look.icon} size={20} color={theme[look.color]} style={styles.noticeIcon} />
       <View style={styles.noticeBody}>
         {holdsText(children) ? (
           <T style={[styles.noticeText, { color: tone === "error" ? theme.danger : theme.ink }]}>{children}</T>

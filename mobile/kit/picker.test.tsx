@@ -1,8 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { colors } from "@velmora/ui-tokens";
 import { Modal } from "react-native";
 import { renderKit, styleOf } from "../test/kit";
+import { Icon } from "./icon";
 import { Picker, type PickerProps } from "./picker";
 
 const light = colors.light;
@@ -26,7 +26,7 @@ describe("Picker", () => {
     const field = screen.getByRole("button", { name: "استان: تهران" });
     expect(styleOf(field)).toMatchObject({ minHeight: 48, borderColor: light.line, backgroundColor: light.surface, opacity: 1 });
     expect(styleOf(screen.getByText("تهران")).color).toBe(light.ink);
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: "chevron-down", size: 18, color: light.muted });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: "chevron-down", size: 18, color: light.muted });
   });
 
   it("shows the placeholder in muted when the value matches no option, and ends its label with it", () => {
@@ -60,7 +60,7 @@ describe("Picker", () => {
     expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([false, true, false]);
     expect(styleOf(sheet.getByText("تهران")).fontFamily).toBe("Vazirmatn-Bold");
     expect(styleOf(sheet.getByText("یزد")).fontFamily).toBe("Vazirmatn");
-    expect(within(rows()[1]!).UNSAFE_getByType(Ionicons).props).toMatchObject({ name: "checkmark", color: light.primary });
+    expect(within(rows()[1]!).UNSAFE_getByType(Icon).props).toMatchObject({ name: "checkmark", color: light.primary });
   });
 
   it("calls onChange and closes when a row is chosen, the chosen one too", () => {

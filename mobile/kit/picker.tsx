@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { labelledFa, SHELL_TEXTS } from "@velmora/contract/shop";
 import { useState } from "react";
 import { FlatList, Modal, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { IconButton } from "./buttons";
+import { Icon } from "./icon";
 import { RADIUS, SPACE } from "./scales";
 import { Divider, T } from "./text";
 import { useTheme } from "./theme";
@@ -58,14 +58,14 @@ export function Picker({ label, options, value, onChange, placeholder, error, co
             {prefix ? <T size="sm" tone="muted">{`${prefix} `}</T> : null}
             {shown}
           </T>
-          <Ionicons name="chevron-down" size={14} color={theme.muted} />
+          <Icon name="chevron-down" size={14} color={theme.muted} />
         </>
       ) : (
         <>
           <T tone={chosen ? "body" : "muted"} style={styles.fill}>
             {shown}
           </T>
-          <Ionicons name="chevron-down" size={18} color={theme.muted} />
+          <Icon name="chevron-down" size={18} color={theme.muted} />
         </>
       )}
     </Pressable>
@@ -137,7 +137,7 @@ function PickerSheet({ label, options, value, onClose, onChoose }: SheetProps) {
                 <T bold={selected} style={styles.fill}>
                   {item.label}
                 </T>
-                {selected ? <Ionicons name="checkmark" size={20} color={theme.primary} /> : null}
+                {selected ? <Icon name="checkmark" size={20} color={theme.primary} /> : null}
               </Pressable>
             );
           }}

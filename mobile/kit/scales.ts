@@ -1,5 +1,3 @@
-import type Ionicons from "@expo/vector-icons/Ionicons";
-import type { ComponentProps } from "react";
 import type { ColorRole, Theme } from "./theme";
 
 /** The spacing scale, counted from 1: a screen's content is padded by `SPACE[4]`. */
@@ -40,6 +38,3 @@ export function toneColor(theme: Theme, tone: string | undefined): string {
   const role = tone && Object.hasOwn(TONE_COLORS, tone) ? TONE_COLORS[tone as Tone] : "ink";
   return theme[role];
 }
-
-/** A glyph name of the icon font. */
-export type IconName = ComponentProps<typeof Ionicons>["name"];

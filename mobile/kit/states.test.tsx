@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { ApiError } from "@velmora/client";
 import { NETWORK_ERROR_MESSAGE } from "@velmora/contract";
@@ -6,6 +5,7 @@ import { colors } from "@velmora/ui-tokens";
 import { ScrollView, StyleSheet, View } from "react-native";
 import type { ReactTestRendererJSON } from "react-test-renderer";
 import { drawn, renderKit, styleOf } from "../test/kit";
+import { Icon } from "./icon";
 import { Bone, Callout, EmptyState, ErrorScreen, ErrorState, RefetchFailed, ScreenSkeleton, SkeletonCards, SkeletonRows, Steps } from "./states";
 import { T } from "./text";
 
@@ -26,7 +26,7 @@ describe("EmptyState", () => {
     expect(styleOf(card!)).toMatchObject({ backgroundColor: light.surface, borderColor: light.line, borderRadius: 16, alignItems: "center" });
     const [disc] = kids(card!);
     expect(styleOf(disc!)).toMatchObject({ width: 64, height: 64, backgroundColor: soft });
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: "cart-outline", size: 28, color: ink });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: "cart-outline", size: 28, color: ink });
   });
 
   it("shows the disc and the title alone for an empty text and no children", () => {
@@ -61,7 +61,7 @@ describe("ErrorState and ErrorScreen", () => {
     renderKit(<ErrorState message="ارتباط برقرار نشد." />);
     expect(screen.getByRole("header", { name: "بارگذاری نشد" })).toBeTruthy();
     expect(screen.getByText("ارتباط برقرار نشد.")).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: "cloud-offline-outline", color: light.danger });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: "cloud-offline-outline", color: light.danger });
     expect(buttons()).toEqual([]);
     expect(drawn()[0]!.props.accessibilityRole).toBe("alert");
   });
@@ -72,7 +72,7 @@ describe("ErrorState and ErrorScreen", () => {
     expect(screen.getByRole("header", { name: "سفارش بارگذاری نشد" })).toBeTruthy();
     const retry = screen.getByRole("button", { name: "تلاش دوباره" });
     expect(styleOf(retry)).toMatchObject({ borderColor: light.line, backgroundColor: light.surface });
-    expect(within(retry).UNSAFE_getByType(Ionicons).props.name).toBe("refresh");
+    expect(within(retry).UNSAFE_getByType(Icon).props.name).toBe("refresh");
     fireEvent.press(retry);
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
@@ -179,7 +179,7 @@ describe("Callout", () => {
     expect(card!.props.accessibilityRole).toBe(tone === "danger" ? "alert" : undefined);
     const [disc] = kids(kids(card!)[0]!);
     expect(styleOf(disc!)).toMatchObject({ width: 40, height: 40, backgroundColor: soft });
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ size: 20, color: ink });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ size: 20, color: ink });
   });
 
   it.each([
@@ -224,7 +224,7 @@ describe("Steps", () => {
     const rails = rowsOf().map((row) => kids(kids(row)[0]!));
     expect(rails.map((rail) => styleOf(rail[0]!).backgroundColor)).toEqual([light.primary, light.accent, light.surface]);
     expect(rails.map((rail) => (rail[1] ? styleOf(rail[1]).backgroundColor : null))).toEqual([light.primary, light.line, null]);
-    expect(screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props)).toEqual([expect.objectContaining({ name: "checkmark", size: 14, color: light.onPrimary })]);
+    expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props)).toEqual([expect.objectContaining({ name: "checkmark", size: 14, color: light.onPrimary })]);
     expect(rowsOf().map((row) => styleOf(row).minHeight)).toEqual([52, 52, undefined]);
   });
 

@@ -1,12 +1,12 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { SHELL_TEXTS, stepSpokenFa, type StepStanding } from "@velmora/contract/shop";
 import type { ReactNode } from "react";
 import { StyleSheet, View, type DimensionValue } from "react-native";
 import { Button } from "./buttons";
 import { errorMessage } from "./error-text";
 import { Screen } from "./frames";
+import { Icon, type IconName } from "./icon";
 import { Notice } from "./panels";
-import { RADIUS, SPACE, type IconName } from "./scales";
+import { RADIUS, SPACE } from "./scales";
 import { T } from "./text";
 import { useTheme, type ColorRole } from "./theme";
 
@@ -63,7 +63,7 @@ export function EmptyState({ icon, title, text, children, tone }: EmptyStateProp
   return (
     <View accessibilityRole={tone === "danger" ? "alert" : undefined} style={[useCardFrame(), styles.empty]}>
       <View style={[styles.disc64, { backgroundColor: theme[roles.soft] }]}>
-        <Ionicons name={icon} size={28} color={theme[roles.ink]} />
+        <Icon name={icon} size={28} color={theme[roles.ink]} />
       </View>
       <T size="lg" bold accessibilityRole="header" style={styles.centredText}>
         {title}
@@ -202,7 +202,7 @@ export function Callout({ icon, title, children, action, tone }: CalloutProps) {
     >
       <View style={styles.calloutLine}>
         <View style={[styles.disc40, { backgroundColor: theme[roles.soft] }]}>
-          <Ionicons name={icon} size={20} color={theme[roles.ink]} />
+          <Icon name={icon} size={20} color={theme[roles.ink]} />
         </View>
         <View style={styles.fill}>
           <T bold>{title}</T>
@@ -248,7 +248,7 @@ export function Steps({ steps, current, label }: { readonly steps: readonly Step
           <View key={step.name} accessible accessibilityLabel={stepSpokenFa(step.name, standing, step.when)} style={[styles.step, !last && styles.stepTall]}>
             <View style={styles.rail}>
               <View style={[styles.dot, DOTS[standing]]}>
-                {standing === "done" ? <Ionicons name="checkmark" size={14} color={theme.onPrimary} /> : null}
+                {standing === "done" ? <Icon name="checkmark" size={14} color={theme.onPrimary} /> : null}
               </View>
               {last ? null : <View style={[styles.railLine, { backgroundColor: standing === "done" ? theme.primary : theme.line }]} />}
             </View>

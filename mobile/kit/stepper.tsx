@@ -1,8 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { SHELL_TEXTS } from "@velmora/contract/shop";
 import { toPersianDigits } from "@velmora/domain";
 import { useRef } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Icon } from "./icon";
 import { stepperState } from "./quantity";
 import { RADIUS, TOUCH } from "./scales";
 import { FONT, useTheme } from "./theme";
@@ -50,7 +50,7 @@ export function QtyStepper({ value, onChangeText, onStep, label, max, step = 1, 
       }}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.5 : 1 }]}
     >
-      <Ionicons name={icon} size={20} color={theme.primary} />
+      <Icon name={icon} size={20} color={theme.primary} />
     </Pressable>
   );
 

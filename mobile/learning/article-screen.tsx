@@ -1,17 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { LEARNING_TEXTS, readingTimeFa, type ArticleView } from "@velmora/contract/shop";
 import { useRouter, type Href } from "expo-router";
 import { StyleSheet, View } from "react-native";
-import {
-  Button,
-  Panel,
-  Screen,
-  ScreenSkeleton,
-  SectionTitle,
-  SPACE,
-  T,
-  useTheme,
-} from "../kit";
+import { Button, Icon, Panel, Screen, ScreenSkeleton, SectionTitle, SPACE, T, useTheme } from "../kit";
 import { useTextParams } from "../shell";
 import { ArticleBody } from "./article-body";
 import { ArticleCard } from "./cards";
@@ -38,7 +28,7 @@ function Locked() {
   return (
     <Panel>
       <View style={styles.locked}>
-        <Ionicons name="lock-closed-outline" size={24} color={theme.primary} />
+        <Icon name="lock-closed-outline" size={24} color={theme.primary} />
         <T bold size="lg">
           {TEXTS.lockedTitle}
         </T>

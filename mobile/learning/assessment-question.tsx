@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   ASSESSMENT_TEXT_MAX,
   ASSESSMENT_TEXTS,
@@ -7,7 +6,7 @@ import {
   type AssessmentQuestion,
 } from "@velmora/contract/shop";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Field, RADIUS, SPACE, T, TOUCH, useTheme } from "../kit";
+import { Field, Icon, RADIUS, SPACE, T, TOUCH, useTheme } from "../kit";
 
 const TEXTS = ASSESSMENT_TEXTS.form;
 
@@ -38,7 +37,7 @@ function ChoiceRow({ option, many, chosen, onPress }: { option: string; many: bo
         chosen ? { borderColor: theme.primary, backgroundColor: theme.primarySoft } : { borderColor: theme.line },
       ]}
     >
-      <Ionicons name={icon} size={22} color={chosen ? theme.primary : theme.muted} />
+      <Icon name={icon} size={22} color={chosen ? theme.primary : theme.muted} />
       <T style={styles.fill}>{option}</T>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   readingTimeFa,
   type ArticleCard as ArticleCardRecord,
@@ -6,7 +5,7 @@ import {
 } from "@velmora/contract/shop";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { RADIUS, SPACE, T, useTheme } from "../kit";
+import { Icon, RADIUS, SPACE, T, useTheme } from "../kit";
 import { Cover, Meta } from "./cover";
 import { courseLine, longDate } from "./format";
 
@@ -18,7 +17,7 @@ export function PlayBadge({ size, icon }: { readonly size: number; readonly icon
   const theme = useTheme();
   return (
     <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: theme.accent }]}>
-      <Ionicons name="play" size={icon} color={theme.onAccent} />
+      <Icon name="play" size={icon} color={theme.onAccent} />
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { instructorFa, LEARNING_TEXTS, type CourseIntro, type CourseView, type LessonView } from "@velmora/contract/shop";
 import { fa, resumePosition, trimWhitespace, type CourseProgress } from "@velmora/domain";
 import { Image } from "expo-image";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Button, Panel, RADIUS, Screen, SPACE, T, TOUCH, useTheme } from "../kit";
+import { Button, Icon, Panel, RADIUS, Screen, SPACE, T, TOUCH, useTheme } from "../kit";
 import { apiUrl } from "../session";
 import { ArticleBody } from "./article-body";
 import { BrandMark, FADE_MS } from "./cover";
@@ -76,12 +75,12 @@ function SyllabusRow({ lesson, place, open, onToggle }: { lesson: LessonView; pl
           {lesson.title}
         </T>
         {lesson.signInRequired ? (
-          <Ionicons name="lock-closed-outline" size={14} color={theme.muted} accessibilityLabel={LEARNING_TEXTS.course.withSignIn} />
+          <Icon name="lock-closed-outline" size={14} color={theme.muted} accessibilityLabel={LEARNING_TEXTS.course.withSignIn} />
         ) : null}
         <T size="xs" tone="muted">
           {clock(lesson.durationSeconds)}
         </T>
-        {foldable ? <Ionicons name={open ? "chevron-up" : "chevron-down"} size={18} color={theme.muted} /> : null}
+        {foldable ? <Icon name={open ? "chevron-up" : "chevron-down"} size={18} color={theme.muted} /> : null}
       </View>
       {foldable && open ? <T tone="muted">{lesson.summary}</T> : null}
     </Pressable>
@@ -119,7 +118,7 @@ export function CourseIntroScreen({ course, intro, progress, onStart }: CourseIn
       ) : null}
       {course.lessons.some((lesson) => lesson.signInRequired) ? (
         <View style={styles.note}>
-          <Ionicons name="lock-closed-outline" size={14} color={theme.muted} />
+          <Icon name="lock-closed-outline" size={14} color={theme.muted} />
           <T size="sm" tone="muted" style={styles.grow}>
             {TEXTS.lockNote}
           </T>

@@ -1,7 +1,6 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
-import { RADIUS, SPACE, T, useTheme, type IconName } from "../kit";
+import { Icon, RADIUS, SPACE, T, useTheme, type IconName } from "../kit";
 import { apiUrl } from "../session";
 
 const MARK = require("../assets/mark.png");
@@ -81,7 +80,7 @@ export function Meta({ items }: { readonly items: readonly MetaItem[] }) {
     <View style={styles.meta}>
       {items.map((item) => (
         <View key={item.icon} style={styles.metaItem}>
-          <Ionicons name={item.icon} size={14} color={theme.muted} />
+          <Icon name={item.icon} size={14} color={theme.muted} />
           <T size="xs" tone="muted">
             {item.text}
           </T>

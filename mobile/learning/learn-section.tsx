@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   articleCountFa,
   countedFa,
@@ -10,7 +9,7 @@ import {
 } from "@velmora/contract/shop";
 import { useRouter, type Href } from "expo-router";
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { Divider, Panel, PlaceRow, SectionTitle, SPACE, RADIUS, T, usePublicSettings, useTheme, type IconName } from "../kit";
+import { Divider, Icon, Panel, PlaceRow, RADIUS, SectionTitle, SPACE, T, usePublicSettings, useTheme, type IconName } from "../kit";
 import { CARD_COVER_WIDTH, LinkBox, PlayBadge } from "./cards";
 import { Cover } from "./cover";
 import { courseLine, libraryCount } from "./format";
@@ -101,7 +100,7 @@ function Tile({ tile, onPress }: { tile: LearnTile; onPress: () => void }) {
   return (
     <LinkBox label={countedFa(tile.label, tile.count)} onPress={onPress} style={[styles.tile, { backgroundColor: theme.surface, borderColor: theme.line }]}>
       <View style={[styles.disc, { backgroundColor: theme.primarySoft }]}>
-        <Ionicons name={tile.icon} size={22} color={theme.primary} />
+        <Icon name={tile.icon} size={22} color={theme.primary} />
       </View>
       <TwoLines title={tile.label} line={tile.count} style={styles.fill} />
     </LinkBox>

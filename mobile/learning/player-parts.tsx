@@ -1,11 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { LEARNING_TEXTS, lessonLabelFa, nextLessonFa, playLessonFa, type LessonView } from "@velmora/contract/shop";
 import { fa } from "@velmora/domain";
 import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Button, Divider, FILM, RADIUS, SPACE, T, TOUCH, useTheme } from "../kit";
+import { Button, Divider, FILM, Icon, RADIUS, SPACE, T, TOUCH, useTheme } from "../kit";
 import { apiUrl } from "../session";
 import { clock } from "./format";
 import type { CoursePlayer } from "./use-course-player";
@@ -20,7 +19,7 @@ function LockBox() {
   const router = useRouter();
   return (
     <View style={styles.lockBox}>
-      <Ionicons name="lock-closed" size={26} color={FILM.ink} />
+      <Icon name="lock-closed" size={26} color={FILM.ink} />
       <T bold style={[styles.centred, { color: FILM.ink }]}>
         {TEXTS.lockedTitle}
       </T>
@@ -46,7 +45,7 @@ function PlayCover({ lesson, onPress }: { readonly lesson: LessonView; readonly 
     >
       {poster ? <Image source={{ uri: poster }} contentFit="contain" style={StyleSheet.absoluteFill} /> : null}
       <View style={[styles.playDisc, { backgroundColor: theme.accent }]}>
-        <Ionicons name="play" size={34} color={theme.onAccent} />
+        <Icon name="play" size={34} color={theme.onAccent} />
       </View>
       <View style={[styles.length, { backgroundColor: FILM.badge }]}>
         <T size="xs" bold style={{ color: FILM.ink }}>
@@ -87,7 +86,7 @@ export function NextBar({ lesson, onPress }: { readonly lesson: LessonView; read
       onPress={onPress}
       style={({ pressed }) => [styles.nextBar, { backgroundColor: theme.primary }, pressed && styles.pressed]}
     >
-      <Ionicons name="play-skip-back" size={18} color={theme.onPrimary} />
+      <Icon name="play-skip-back" size={18} color={theme.onPrimary} />
       <T bold numberOfLines={2} style={[styles.grow, { color: theme.onPrimary }]}>
         {text}
       </T>
@@ -140,7 +139,7 @@ export function LessonRow({ lesson, place, selected, sounding, locked, watched, 
     >
       <View style={[styles.disc, { backgroundColor: selected ? theme.primary : theme.surfaceAlt }]}>
         {selected && sounding ? (
-          <Ionicons name="volume-high" size={14} color={theme.onPrimary} />
+          <Icon name="volume-high" size={14} color={theme.onPrimary} />
         ) : (
           <T bold size="sm" style={{ color: selected ? theme.onPrimary : theme.ink }}>
             {fa(place)}
@@ -150,8 +149,8 @@ export function LessonRow({ lesson, place, selected, sounding, locked, watched, 
       <T bold={selected} numberOfLines={2} style={styles.grow}>
         {lesson.title}
       </T>
-      {locked ? <Ionicons name="lock-closed-outline" size={16} color={theme.muted} accessibilityLabel={TEXTS.withSignIn} /> : null}
-      {watched ? <Ionicons name="checkmark-circle" size={18} color={theme.success} accessibilityLabel={TEXTS.watched} /> : null}
+      {locked ? <Icon name="lock-closed-outline" size={16} color={theme.muted} accessibilityLabel={TEXTS.withSignIn} /> : null}
+      {watched ? <Icon name="checkmark-circle" size={18} color={theme.success} accessibilityLabel={TEXTS.watched} /> : null}
       <T size="xs" tone="muted">
         {clock(lesson.durationSeconds)}
       </T>

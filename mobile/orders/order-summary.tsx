@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { orderParts, partDocumentFa } from "@velmora/client/shop";
 import {
   documentSuffixFa,
@@ -19,7 +18,7 @@ import {
 import { formatDateTime, isolateLtr } from "@velmora/domain";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Divider, GroupRow, Money, Panel, Row, SPACE, T, TOUCH, useTheme } from "../kit";
+import { Divider, GroupRow, Icon, Money, Panel, Row, SPACE, T, TOUCH, useTheme } from "../kit";
 import { CancelOrder } from "./cancel-order";
 import { accountingStateFa, addressLineFa } from "./order-rules";
 
@@ -105,7 +104,7 @@ export function AddressAndHistory({ order }: { readonly order: CustomerOrder }) 
         style={[styles.between, styles.fold]}
       >
         <T bold>{fold}</T>
-        <Ionicons name={open ? "chevron-up" : "chevron-down"} size={18} color={theme.muted} />
+        <Icon name={open ? "chevron-up" : "chevron-down"} size={18} color={theme.muted} />
       </Pressable>
       {open
         ? timeline.map((event, i) => (

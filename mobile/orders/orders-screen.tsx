@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { errorMessageFa, orderPaymentOptions } from "@velmora/client/shop";
 import {
   factsFa,
@@ -15,7 +14,7 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useOrders } from "../data";
-import { Badge, Button, EmptyState, ErrorState, GroupRow, ListScreen, Money, Pager, SkeletonRows, SPACE, T, useTheme } from "../kit";
+import { Badge, Button, EmptyState, ErrorState, GroupRow, Icon, ListScreen, Money, Pager, SkeletonRows, SPACE, T, useTheme } from "../kit";
 import { RequireLogin } from "../shell";
 import { StatusBadge } from "./status-badge";
 
@@ -114,7 +113,7 @@ function OrderRow({ order, first, last }: { order: CustomerOrderSummary; first: 
               <Money amount={order.totalRial} />
             </View>
           </View>
-          <Ionicons name="chevron-back" size={18} color={theme.muted} />
+          <Icon name="chevron-back" size={18} color={theme.muted} />
         </View>
       </GroupRow>
     </Pressable>

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { hasPaymentPanel } from "@velmora/client/shop";
 import {
   cancelReasonFa,
@@ -27,7 +26,7 @@ import { formatDate, formatDateTime } from "@velmora/domain";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { usePayment } from "../data";
-import { Badge, Divider, GroupRow, Money, Panel, Row, SkeletonRows, SPACE, T, useTheme, type BadgeTone } from "../kit";
+import { Badge, Divider, GroupRow, Icon, Money, Panel, Row, SkeletonRows, SPACE, T, useTheme, type BadgeTone } from "../kit";
 import { CheckForm } from "./check-form";
 import { CheckRequestCard } from "./check-request-card";
 import { CHECK_STATUS_TONES, TRANSFER_STATUS_TONES } from "./next-action";
@@ -125,7 +124,7 @@ function CardAccount({ account }: { readonly account: CardToCardAccount }) {
     <GroupRow first last>
       <View accessible accessibilityLabel={factsFa([account.bankName, account.holderName])} style={[styles.column, styles.start]}>
         <View style={styles.account}>
-          <Ionicons name="card-outline" size={22} color={theme.primary} />
+          <Icon name="card-outline" size={22} color={theme.primary} />
           <View style={styles.fill}>
             <T bold>{account.bankName}</T>
             <T size="sm" tone="muted">
@@ -160,7 +159,7 @@ export function CashPayment({ number, view, part, status, mayAct }: PartPaymentP
       ))}
       {view.payments.map((payment) => (
         <View key={payment.recordedAt} style={styles.payment}>
-          <Ionicons name="checkmark-circle" size={18} color={theme.success} />
+          <Icon name="checkmark-circle" size={18} color={theme.success} />
           <T size="sm" style={styles.fill}>
             {factsFa([formatDateTime(payment.recordedAt), ...(payment.note ? [payment.note] : [])])}
           </T>

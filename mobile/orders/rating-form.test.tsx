@@ -1,7 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import "../test/kit";
 import { RatingForm, type RatingFormProps } from "./rating-form";
+import { Icon } from "../kit";
 
 const SUBMIT = "ثبت نظر";
 
@@ -12,7 +12,7 @@ function form(props: Partial<RatingFormProps> = {}) {
 }
 
 const stars = () =>
-  screen.getAllByRole("radio").map((option) => within(option).UNSAFE_getByType(Ionicons).props.name as string);
+  screen.getAllByRole("radio").map((option) => within(option).UNSAFE_getByType(Icon).props.name as string);
 const submit = () => screen.getByRole("button", { name: SUBMIT });
 
 describe("RatingForm", () => {

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import type { UseQueryResult } from "@tanstack/react-query";
 import {
   attachmentFa,
@@ -21,23 +20,7 @@ import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
 import { usePull } from "../account/use-pull";
 import { requestTone, useRequest, useRequestActions } from "../data";
-import {
-  Badge,
-  Button,
-  Divider,
-  errorMessage,
-  ErrorScreen,
-  Notice,
-  PageHead,
-  Panel,
-  RADIUS,
-  RefetchFailed,
-  Screen,
-  ScreenSkeleton,
-  SPACE,
-  T,
-  useTheme,
-} from "../kit";
+import { Badge, Button, Divider, errorMessage, ErrorScreen, Icon, Notice, PageHead, Panel, RADIUS, RefetchFailed, Screen, ScreenSkeleton, SPACE, T, useTheme } from "../kit";
 import { RequireLogin, useTextParams } from "../shell";
 import { ProductList } from "../shopping";
 import { freshLink } from "./fresh-link";
@@ -156,7 +139,7 @@ function Bubble({ message, onOpen }: { readonly message: RequestMessageView; rea
       ]}
     >
       <View style={styles.head}>
-        <Ionicons name={staff ? "headset-outline" : "storefront-outline"} size={16} color={theme.muted} />
+        <Icon name={staff ? "headset-outline" : "storefront-outline"} size={16} color={theme.muted} />
         <T size="sm" bold style={styles.shrink}>
           {authorFa(message)}
         </T>

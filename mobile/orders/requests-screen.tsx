@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   REQUEST_STATUS_LABELS,
   REQUEST_TYPE_LABELS,
@@ -13,20 +12,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { usePull } from "../account/use-pull";
 import { requestTone, useMe, useRequests } from "../data";
-import {
-  Badge,
-  EmptyState,
-  errorMessage,
-  ErrorState,
-  GroupRow,
-  ListScreen,
-  Pager,
-  Screen,
-  SkeletonRows,
-  SPACE,
-  T,
-  useTheme,
-} from "../kit";
+import { Badge, EmptyState, errorMessage, ErrorState, GroupRow, Icon, ListScreen, Pager, Screen, SkeletonRows, SPACE, T, useTheme } from "../kit";
 import { RequireLogin } from "../shell";
 import { ActionBar } from "./action-bar";
 import { pageCount } from "./orders-screen";
@@ -108,7 +94,7 @@ function RequestRow({ request, first, last }: { readonly request: RequestSummary
               {requestRowMetaFa(request.number, REQUEST_TYPE_LABELS[request.type], formatDateTime(request.updatedAt))}
             </T>
           </View>
-          <Ionicons name="chevron-back" size={18} color={theme.muted} />
+          <Icon name="chevron-back" size={18} color={theme.muted} />
         </View>
       </GroupRow>
     </Pressable>

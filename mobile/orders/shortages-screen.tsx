@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   arrivedFa,
   orderTitleFa,
@@ -19,23 +18,7 @@ import { StyleSheet, View } from "react-native";
 import { useSendOnce } from "../account/send-once";
 import { usePull } from "../account/use-pull";
 import { useMe } from "../data";
-import {
-  Badge,
-  Button,
-  Code,
-  EmptyState,
-  errorMessage,
-  ErrorState,
-  GroupRow,
-  ListScreen,
-  Notice,
-  RADIUS,
-  Screen,
-  SkeletonRows,
-  SPACE,
-  T,
-  useTheme,
-} from "../kit";
+import { Badge, Button, Code, EmptyState, errorMessage, ErrorState, GroupRow, Icon, ListScreen, Notice, RADIUS, Screen, SkeletonRows, SPACE, T, useTheme } from "../kit";
 import { RequireLogin } from "../shell";
 import { useShopPermission } from "./permission";
 import { arrivedCount, isLive, SHORTAGE_STATUS_LOOKS, shortageButtons, shortageName, sortShortages } from "./shortage-rules";
@@ -161,7 +144,7 @@ export function ShortageRow({ shortage, first, last, mayAct, busy, onAction }: S
         ) : null}
         {shortage.substitute && shortage.status === "open" ? (
           <View style={[styles.substitute, { backgroundColor: theme.primarySoft }]}>
-            <Ionicons name="swap-horizontal" size={18} color={theme.primary} />
+            <Icon name="swap-horizontal" size={18} color={theme.primary} />
             <T size="sm" style={styles.shrink}>
               {substituteFa(shortage.substitute)}
             </T>

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import type { UseQueryResult } from "@tanstack/react-query";
 import { errorMessageFa } from "@velmora/client/shop";
 import {
@@ -15,23 +14,7 @@ import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
 import { usePull } from "../account/use-pull";
 import { useMe } from "../data";
-import {
-  Button,
-  Divider,
-  EmptyState,
-  ErrorScreen,
-  ErrorState,
-  Money,
-  Notice,
-  Panel,
-  RADIUS,
-  RefetchFailed,
-  Screen,
-  ScreenSkeleton,
-  SPACE,
-  T,
-  useTheme,
-} from "../kit";
+import { Button, Divider, EmptyState, ErrorScreen, ErrorState, Icon, Money, Notice, Panel, RADIUS, RefetchFailed, Screen, ScreenSkeleton, SPACE, T, useTheme } from "../kit";
 import { RequireLogin } from "../shell";
 import { useShopPermission } from "./permission";
 import { useRefreshStatement, useStatement } from "./statement-data";
@@ -112,7 +95,7 @@ function BalanceBand({ balance, asOf }: { readonly balance: string; readonly asO
   return (
     <View style={[styles.band, { backgroundColor: theme.primary }]}>
       <View style={styles.caption}>
-        <Ionicons name="wallet-outline" size={18} color={theme.onPrimary} />
+        <Icon name="wallet-outline" size={18} color={theme.onPrimary} />
         <T size="sm" bold style={ink}>
           {TEXTS.balance}
         </T>

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { colors } from "@velmora/ui-tokens";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Alert, Modal } from "react-native";
@@ -7,6 +6,7 @@ import { T } from "../kit/text";
 import { confirmThen, openConfirm, setConfirmHandler } from "./confirm";
 import { ConfirmHost, Dialog } from "./dialog";
 import { systemConfirm as webConfirm } from "./system-confirm.web";
+import { Icon } from "../kit";
 
 const light = colors.light;
 const YES = "بله";
@@ -38,8 +38,8 @@ describe("ConfirmHost", () => {
     const card = modalCard();
     expect(card.props.accessibilityRole).toBe("alert");
     within(card).getByText("سبد خالی شود؟");
-    expect(within(card).UNSAFE_getByType(Ionicons).props).toMatchObject({ name: "alert-circle-outline", size: 28, color: light.danger });
-    expect(styleOf(within(card).UNSAFE_getByType(Ionicons).parent!.parent!)).toMatchObject({ width: 52, height: 52, backgroundColor: light.dangerSoft });
+    expect(within(card).UNSAFE_getByType(Icon).props).toMatchObject({ name: "alert-circle-outline", size: 28, color: light.danger });
+    expect(styleOf(within(card).UNSAFE_getByType(Icon).parent!.parent!)).toMatchObject({ width: 52, height: 52, backgroundColor: light.dangerSoft });
     expect(styleOf(screen.getByRole("button", { name: YES }))).toMatchObject({ borderColor: light.danger });
     screen.getByRole("button", { name: CANCEL });
     expect(alert).not.toHaveBeenCalled();
@@ -48,7 +48,7 @@ describe("ConfirmHost", () => {
   it("asks a primary question with the help glyph on the soft brand disc, its label and its second line", async () => {
     renderKit(<ConfirmHost />);
     await ask("نشانی اصلی شود؟", jest.fn(), { tone: "primary", confirmLabel: "اصلی شود", text: "سفارشهای تازه به این نشانی می‌روند." });
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: "help-circle-outline", color: light.primary });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: "help-circle-outline", color: light.primary });
     expect(styleOf(screen.getByRole("button", { name: "اصلی شود" }))).toMatchObject({ backgroundColor: light.primary });
     expect(screen.queryByRole("button", { name: YES })).toBeNull();
     expect(styleOf(screen.getByText("سفارشهای تازه به این نشانی می‌روند."))).toMatchObject({ color: light.muted, fontSize: 13 });

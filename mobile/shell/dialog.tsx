@@ -1,9 +1,9 @@
 // The kit's index hands these on, so they import the kit's own files, never its index.
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { SHELL_TEXTS } from "@velmora/contract/shop";
 import { useEffect, useState, type ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { Button, IconButton } from "../kit/buttons";
+import { Icon } from "../kit/icon";
 import { RADIUS, SPACE } from "../kit/scales";
 import { T } from "../kit/text";
 import { SCRIM, useTheme } from "../kit/theme";
@@ -89,7 +89,7 @@ export function ConfirmHost() {
       {request ? (
         <View accessibilityViewIsModal accessibilityRole="alert" style={[styles.card, styles.confirmCard, cardColors]}>
           <View style={[styles.disc, { backgroundColor: theme[look.soft] }]}>
-            <Ionicons name={look.icon} size={28} color={theme[look.ink]} />
+            <Icon name={look.icon} size={28} color={theme[look.ink]} />
           </View>
           <T bold size="lg" style={styles.centred}>
             {request.title}

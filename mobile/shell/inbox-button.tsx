@@ -1,10 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { inboxLabelFa } from "@velmora/contract/shop";
 import { fa } from "@velmora/domain";
 import { useRouter } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useUnreadNotifications } from "../data";
-import { lineHeightOf, T, useTheme } from "../kit";
+import { Icon, lineHeightOf, T, useTheme } from "../kit";
 import { useSession } from "../session";
 
 // The dot has room for two digits; the label speaks the whole count.
@@ -25,7 +24,7 @@ export function InboxButton() {
       onPress={() => router.push("/notifications")}
       style={styles.button}
     >
-      <Ionicons name="notifications-outline" size={24} color={theme.primary} />
+      <Icon name="notifications-outline" size={24} color={theme.primary} />
       {unread > 0 ? (
         <View style={[styles.dot, { backgroundColor: theme.accent }]}>
           <T bold style={[styles.count, { color: theme.onAccent }]}>

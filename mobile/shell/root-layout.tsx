@@ -1,11 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { STACK_TITLES, type StackRoute } from "@velmora/contract/shop";
 import { useFonts } from "expo-font";
 import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
-import { FONT, ThemeProvider, useTheme } from "../kit";
+import { FONT, Icon, ThemeProvider, useTheme } from "../kit";
 import { SessionProvider } from "../session";
 import { LaunchPopup } from "../shopping/launch-popup";
 import { ConfirmHost } from "./dialog";
@@ -18,7 +17,7 @@ import { WebRtl } from "./web-rtl";
 export const APP_FONTS = {
   [FONT.regular]: require("@velmora/ui-tokens/fonts/Vazirmatn-Regular.ttf"),
   [FONT.bold]: require("@velmora/ui-tokens/fonts/Vazirmatn-Bold.ttf"),
-  ...Ionicons.font,
+  ...Icon.font,
 };
 
 const STACK_ROUTES = Object.keys(STACK_TITLES) as StackRoute[];

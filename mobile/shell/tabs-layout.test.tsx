@@ -1,9 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { SHELL_TEXTS, TAB_TEXTS } from "@velmora/contract/shop";
 import { colors } from "@velmora/ui-tokens";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { FONT } from "../kit";
+import { FONT, Icon } from "../kit";
 import { renderApp, settle, SIGNED_IN, SIGNED_OUT } from "../test/whole-app";
 import { deferred, type Answer } from "../test/fake-service";
 import { cartLine, cartView, me } from "../test/fixtures";
@@ -46,7 +45,7 @@ describe("TabsLayout", () => {
 
   it("draws each tab's glyph filled in the active tint and outlined in the inactive one", async () => {
     await renderApp("/", SIGNED_OUT);
-    const icons = within(tabBar()).UNSAFE_getAllByType(Ionicons).map(({ props }) => [props.name, props.color]);
+    const icons = within(tabBar()).UNSAFE_getAllByType(Icon).map(({ props }) => [props.name, props.color]);
     expect(icons).toEqual(
       ["home", "search", "cart", "cube", "person"].flatMap((glyph) => [
         [glyph, light.primary],
@@ -134,7 +133,7 @@ describe("InboxButton", () => {
     const app = await renderApp("/orders", shop({ unread: 0 }));
     const button = screen.getByRole("button", { name: SHELL_TEXTS.inbox });
     expect(within(button).queryByText(/^[۰-۹]+$/)).toBeNull();
-    expect(within(button).UNSAFE_getByType(Ionicons).props).toMatchObject({ name: "notifications-outline", size: 24, color: light.primary });
+    expect(within(button).UNSAFE_getByType(Icon).props).toMatchObject({ name: "notifications-outline", size: 24, color: light.primary });
     await act(async () => fireEvent.press(button));
     expect(app.getPathname()).toBe("/notifications");
   });

@@ -1,10 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { TAB_TEXTS } from "@velmora/contract/shop";
 import { fa } from "@velmora/domain";
 import { Tabs } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useCanOrder, useCart } from "../data";
-import { FONT, useTheme, type IconName } from "../kit";
+import { FONT, Icon, useTheme, type IconName } from "../kit";
 import { BrandTitle } from "./brand-title";
 import { InboxButton } from "./inbox-button";
 
@@ -73,7 +72,7 @@ export function TabsLayout() {
               title: texts.header ?? texts.label,
               tabBarLabel: texts.label,
               tabBarBadge: name === "cart" ? badge : undefined,
-              tabBarIcon: ({ focused, color, size }) => <Ionicons name={tabIcon(glyph, focused)} color={color} size={size} />,
+              tabBarIcon: ({ focused, color, size }) => <Icon name={tabIcon(glyph, focused)} color={color} size={size} />,
               ...(name === "index" ? { headerTitle: () => <BrandTitle /> } : {}),
             }}
           />

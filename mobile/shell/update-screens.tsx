@@ -1,8 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { APP_UPDATE_LABELS, SHELL_TEXTS } from "@velmora/contract/shop";
 import { useContext } from "react";
 import { Pressable, StyleSheet, View, type AccessibilityRole } from "react-native";
-import { Button, Dialog, RADIUS, SPACE, T, useTheme, type IconName } from "../kit";
+import { Button, Dialog, Icon, RADIUS, SPACE, T, useTheme, type IconName } from "../kit";
 import { codeUpdatesEnabled, reloadOntoUpdate, useCodeUpdatePending } from "./code-updates";
 import { openOutside } from "./outside-link";
 import { UpdateBannerContext, type UpdateBannerValue } from "./update-context";
@@ -14,7 +13,7 @@ function IconTile({ icon, size }: { icon: IconName; size: number }) {
   const theme = useTheme();
   return (
     <View style={[styles.tile, { backgroundColor: theme.primarySoft }]}>
-      <Ionicons name={icon} size={size} color={theme.primary} />
+      <Icon name={icon} size={size} color={theme.primary} />
     </View>
   );
 }
@@ -78,7 +77,7 @@ function Strip({ icon, text, action, actionRole, onPress }: StripProps) {
   const theme = useTheme();
   return (
     <View accessibilityRole="summary" style={[styles.strip, { backgroundColor: theme.primarySoft, borderBottomColor: theme.line }]}>
-      <Ionicons name={icon} size={18} color={theme.primary} />
+      <Icon name={icon} size={18} color={theme.primary} />
       <T size="sm" bold style={styles.stripText}>
         {text}
       </T>

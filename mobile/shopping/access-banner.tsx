@@ -1,10 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { SHOPPING_TEXTS, trialHeadFa, type AccountView, type CustomerMe } from "@velmora/contract/shop";
 import { formatRemaining } from "@velmora/domain";
 import { useRouter } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useAccount, useMe } from "../data";
-import { SPACE, T, TOUCH, useTheme } from "../kit";
+import { Icon, SPACE, T, TOUCH, useTheme } from "../kit";
 import { useSession } from "../session";
 import { FreshCodeBanner, UpdateBanner } from "../shell";
 
@@ -69,7 +68,7 @@ export function AccessLine() {
     : { background: theme.dangerSoft, ink: theme.danger, icon: "lock-closed-outline" as const };
   return (
     <View accessibilityRole="summary" style={[styles.strip, { backgroundColor: look.background, borderBottomColor: theme.line }]}>
-      <Ionicons name={look.icon} size={18} color={look.ink} />
+      <Icon name={look.icon} size={18} color={look.ink} />
       <T size="sm" style={[styles.text, { color: look.ink }]}>
         {line.head ? (
           <T size="sm" bold style={{ color: look.ink }}>

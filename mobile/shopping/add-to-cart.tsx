@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { addToCartQty, errorMessageFa, maxOrderableOf } from "@velmora/client/shop";
 import {
   CART_MAX_QTY,
@@ -15,7 +14,7 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useCanOrder, useCart, useCartActions } from "../data";
-import { Button, QtyStepper, SPACE, T, TOUCH, useTheme } from "../kit";
+import { Button, Icon, QtyStepper, SPACE, T, TOUCH, useTheme } from "../kit";
 import { NotifyMe, PackSize } from "./notify-me";
 import { usePriceState } from "./price-access";
 
@@ -106,7 +105,7 @@ function InCartLink({ control }: { readonly control: Control }) {
   const text = control.added ? TEXTS.added + inCartFa(control.inCart) : inCartFa(control.inCart);
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={() => router.push("/cart")} style={styles.inCart}>
-      {control.added ? <Ionicons name="checkmark-circle" size={16} color={theme.success} /> : null}
+      {control.added ? <Icon name="checkmark-circle" size={16} color={theme.success} /> : null}
       <T size="sm" tone={control.added ? "success" : "muted"}>
         {text}
       </T>

@@ -1,7 +1,6 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { SHOP_WINDOW_TEXTS } from "@velmora/contract/shop";
 import { Pressable, StyleSheet, View } from "react-native";
-import { RADIUS, SPACE, T, useTheme } from "../kit";
+import { Icon, RADIUS, SPACE, T, useTheme } from "../kit";
 import { useOpenLink } from "../shell/open-link";
 
 /** The path of an offer's own page. */
@@ -33,7 +32,7 @@ export function BasketNote({ text, discountId }: BasketNoteProps) {
           <T bold size="sm" tone="primary">
             {SHOP_WINDOW_TEXTS.banners.basketLink}
           </T>
-          <Ionicons name="chevron-back" size={14} color={theme.primary} />
+          <Icon name="chevron-back" size={14} color={theme.primary} />
         </Pressable>
       ) : null}
     </View>

@@ -1,7 +1,6 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { SHOPPING_TEXTS, type ProductPrices } from "@velmora/contract/shop";
 import { StyleSheet, View } from "react-native";
-import { Badge, SPACE, T, useTheme } from "../kit";
+import { Badge, Icon, SPACE, T, useTheme } from "../kit";
 import { usePriceState } from "./price-access";
 import { AvailabilityBadge, LevelList, LevelsSkeleton } from "./price-levels";
 
@@ -17,7 +16,7 @@ function LockLine({ text }: { readonly text: string }) {
   const theme = useTheme();
   return (
     <View style={styles.lock}>
-      <Ionicons name="lock-closed-outline" size={14} color={theme.muted} />
+      <Icon name="lock-closed-outline" size={14} color={theme.muted} />
       <T size="sm" tone="muted">
         {text}
       </T>

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   CHECKOUT_TEXTS,
   PAYMENT_OPTION_LABELS,
@@ -10,7 +9,7 @@ import {
 } from "@velmora/contract/shop";
 import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
-import { Divider, Money, Picker, RADIUS, SPACE, T, useTheme } from "../kit";
+import { Divider, Icon, Money, Picker, RADIUS, SPACE, T, useTheme } from "../kit";
 import type { LineRefusal } from "./cart-rules";
 import { LineRow } from "./line-row";
 
@@ -77,7 +76,7 @@ export function Problems({ lines, busy, refusal, setLine }: ProblemsProps) {
   return (
     <View accessibilityLabel={texts.label} style={[styles.panel, { borderColor: theme.danger, backgroundColor: theme.surface }]}>
       <View style={[styles.problemsHead, { backgroundColor: theme.dangerSoft }]}>
-        <Ionicons name="warning-outline" size={20} color={theme.danger} />
+        <Icon name="warning-outline" size={20} color={theme.danger} />
         <View style={styles.fill}>
           <T bold>{unorderableHeadFa(lines.length)}</T>
           <T size="sm" tone="muted">

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { shippingChoiceCostFa, type ShippingFacts } from "@velmora/client/shop";
 import {
   CHECKOUT_TEXTS,
@@ -14,7 +13,7 @@ import { fa } from "@velmora/domain";
 import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, ChoiceCards, Field, RADIUS, SkeletonRows, SPACE, T, useTheme, type IconName } from "../kit";
+import { Button, ChoiceCards, Field, Icon, RADIUS, SkeletonRows, SPACE, T, useTheme, type IconName } from "../kit";
 import { OWN_ADDRESS, type Delivery } from "./checkout-rules";
 import { ShopLocation } from "./shop-location";
 
@@ -111,7 +110,7 @@ export function AddressChoice({ account, others, choice, onChoose, delivery, pos
       {own && !account ? <SkeletonRows rows={1} /> : null}
       {own && account ? (
         <View style={[styles.ownCard, { backgroundColor: theme.surface, borderColor: theme.line }]}>
-          <Ionicons name="location-outline" size={22} color={theme.primary} />
+          <Icon name="location-outline" size={22} color={theme.primary} />
           <View style={styles.fill}>
             <T bold>{account.shopName ?? ""}</T>
             <T size="sm" tone="muted">

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import type { LowerLine, MultipleLine } from "@velmora/client/shop";
 import {
   CART_LINE_STATE_LABELS,
@@ -17,7 +16,7 @@ import {
 import { useRouter } from "expo-router";
 import { Fragment, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Actions, Button, Code, Divider, Money, Notice, Panel, Row, SkeletonRows, SPACE, T, TOUCH, useTheme } from "../kit";
+import { Actions, Button, Code, Divider, Icon, Money, Notice, Panel, Row, SkeletonRows, SPACE, T, TOUCH, useTheme } from "../kit";
 import type { CartFacts } from "./cart-facts";
 import { DiscountRows } from "./discount-rows";
 
@@ -120,7 +119,7 @@ export function CheckoutSummary({ facts, loaded, pending, linesShown, onToggleLi
           <T size="sm" bold tone="primary">
             {linesShown ? TEXTS.hideLines : TEXTS.showLines}
           </T>
-          <Ionicons name={linesShown ? "chevron-up" : "chevron-down"} size={16} color={theme.primary} />
+          <Icon name={linesShown ? "chevron-up" : "chevron-down"} size={16} color={theme.primary} />
         </Pressable>
       ) : null}
       {loaded && linesShown ? <OrderedLines facts={facts} /> : null}

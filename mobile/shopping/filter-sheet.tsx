@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   CATALOG_KIND_LABELS,
   facetGroupLabelFa,
@@ -8,7 +7,7 @@ import {
   type SearchResult,
 } from "@velmora/contract/shop";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { Button, chipShape, IconButton, Sheet, SPACE, SwitchRow, T, useTheme } from "../kit";
+import { Button, chipShape, Icon, IconButton, Sheet, SPACE, SwitchRow, T, useTheme } from "../kit";
 import { useCategories } from "./catalog-hooks";
 import { FACET_LISTS, FILTER_KEYS, narrowedCategories, type FilterKey, type SearchFilters } from "./search-rules";
 
@@ -50,7 +49,7 @@ export function FacetGroup({ title, facets, selected, onPick }: FacetGroupProps)
                 checked ? { borderColor: theme.primary, backgroundColor: theme.primarySoft } : { borderColor: theme.line, backgroundColor: theme.surface },
               ]}
             >
-              {checked ? <Ionicons name="checkmark" size={16} color={theme.primary} /> : null}
+              {checked ? <Icon name="checkmark" size={16} color={theme.primary} /> : null}
               <T size="sm" bold={checked}>
                 {facet.name}
               </T>

@@ -1,9 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { productImagePath, SHELL_TEXTS, SHOP_WINDOW_TEXTS, type PublicCategory } from "@velmora/contract/shop";
 import { Image } from "expo-image";
 import { useRouter, type Href } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Bone, ChipRow, RADIUS, SPACE, T, usePublicSettings, useTheme, type IconName } from "../kit";
+import { Bone, ChipRow, Icon, RADIUS, SPACE, T, usePublicSettings, useTheme, type IconName } from "../kit";
 import { apiUrl } from "../session";
 import { categoryIcon } from "./category-icon";
 
@@ -22,7 +21,7 @@ export function SearchEntry() {
         onPress={() => router.push("/search")}
         style={[styles.search, { backgroundColor: theme.surface, borderColor: theme.line }]}
       >
-        <Ionicons name="search-outline" size={20} color={theme.muted} />
+        <Icon name="search-outline" size={20} color={theme.muted} />
         <T tone="muted" numberOfLines={1} style={styles.fill}>
           {TEXTS.searchHint}
         </T>
@@ -34,7 +33,7 @@ export function SearchEntry() {
           onPress={() => router.push("/vision")}
           style={[styles.camera, { backgroundColor: theme.primary }]}
         >
-          <Ionicons name="camera-outline" size={24} color={theme.onPrimary} />
+          <Icon name="camera-outline" size={24} color={theme.onPrimary} />
         </Pressable>
       ) : null}
     </View>
@@ -61,7 +60,7 @@ export function Ways() {
           style={({ pressed }) => [styles.way, { backgroundColor: pressed ? theme.surfaceAlt : theme.surface, borderColor: theme.line }]}
         >
           <View style={[styles.wayIcon, { backgroundColor: theme.primarySoft }]}>
-            <Ionicons name={way.icon} size={22} color={theme.primary} />
+            <Icon name={way.icon} size={22} color={theme.primary} />
           </View>
           <View style={styles.fill}>
             <T bold numberOfLines={1}>
@@ -92,7 +91,7 @@ function CategoryTile({ category }: { category: PublicCategory }) {
         {picture ? (
           <Image source={picture} contentFit="cover" accessible={false} style={styles.picture} />
         ) : (
-          <Ionicons name={categoryIcon(category.name)} size={20} color={theme.accentInk} />
+          <Icon name={categoryIcon(category.name)} size={20} color={theme.accentInk} />
         )}
       </View>
       <T bold numberOfLines={1} style={styles.fill}>

@@ -1,11 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { errorMessageFa, notifyMeRequest } from "@velmora/client/shop";
 import { NOTIFY_ME_LABELS, notifyMeAllFa, packSizeFa } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useCreateRequest } from "../data";
-import { Button, SPACE, T, TOUCH, useTheme } from "../kit";
+import { Button, Icon, SPACE, T, TOUCH, useTheme } from "../kit";
 
 /** One product to be told about when it is back. */
 export interface NotifyLine {
@@ -25,7 +24,7 @@ function FiledLink({ number }: { readonly number: number }) {
       onPress={() => router.push(`/requests/${number}`)}
       style={styles.link}
     >
-      <Ionicons name="checkmark-circle" size={16} color={theme.success} />
+      <Icon name="checkmark-circle" size={16} color={theme.success} />
       <T size="sm" tone="success" style={styles.shrink}>
         {NOTIFY_ME_LABELS.sent}
       </T>
@@ -116,7 +115,7 @@ export function PackSize({ saleMultiple }: { readonly saleMultiple: number }) {
   if (saleMultiple <= 1) return null;
   return (
     <View style={styles.pack}>
-      <Ionicons name="cube-outline" size={14} color={theme.primary} />
+      <Icon name="cube-outline" size={14} color={theme.primary} />
       <T size="sm" tone="muted">
         {packSizeFa(saleMultiple)}
       </T>

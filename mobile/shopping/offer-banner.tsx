@@ -1,9 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { SHOP_WINDOW_TEXTS, type OfferBannerPrice, type OfferBannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { bannerTone, RADIUS, SPACE, T, useTheme } from "../kit";
+import { bannerTone, Icon, RADIUS, SPACE, T, useTheme } from "../kit";
 import { useOpenLink } from "../shell/open-link";
 import { Pill, Prices } from "./banner-marks";
 import { shapeAspect } from "./banner-shapes";
@@ -74,7 +73,7 @@ function SlimLine({ banner, width }: { banner: OfferBannerView; width: number })
       <T bold numberOfLines={1} ellipsizeMode="tail" style={[styles.slimText, { color: tone.text }]}>
         {slimText(banner)}
       </T>
-      {banner.link ? <Ionicons name="chevron-back" size={16} color={tone.text} /> : null}
+      {banner.link ? <Icon name="chevron-back" size={16} color={tone.text} /> : null}
     </View>
   );
 }

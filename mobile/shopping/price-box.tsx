@@ -1,9 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { PRICES_NOT_SHOWN_MESSAGE, SHELL_TEXTS, SHOPPING_TEXTS } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, RADIUS, SPACE, T, useTheme, type IconName } from "../kit";
+import { Button, Icon, RADIUS, SPACE, T, useTheme, type IconName } from "../kit";
 import { useNoPricesText, usePriceState } from "./price-access";
 import { AvailabilityBadge, LevelList, LevelsSkeleton } from "./price-levels";
 
@@ -24,7 +23,7 @@ function Gate({ icon, title, text, action }: GateProps) {
     <View accessibilityLabel={TEXTS.label} style={[styles.box, { backgroundColor: theme.surfaceAlt, borderColor: theme.line }]}>
       <View style={styles.gateHead}>
         <View style={[styles.disc, { backgroundColor: theme.surface }]}>
-          <Ionicons name={icon} size={20} color={theme.primary} />
+          <Icon name={icon} size={20} color={theme.primary} />
         </View>
         <View style={styles.fill}>
           <T bold>{title}</T>

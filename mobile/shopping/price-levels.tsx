@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   AVAILABILITY_LABELS,
   cashDiscountFa,
@@ -11,7 +10,7 @@ import {
 } from "@velmora/contract/shop";
 import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
-import { Badge, Bone, Divider, Money, RADIUS, SPACE, T, useTheme, type BadgeTone } from "../kit";
+import { Badge, Bone, Divider, Icon, Money, RADIUS, SPACE, T, useTheme, type BadgeTone } from "../kit";
 
 /** How a level list is laid out: a card's two columns or rows, or the product page's table. */
 export type LevelLayout = "grid" | "list" | "table";
@@ -85,7 +84,7 @@ function SaleNote() {
   const theme = useTheme();
   return (
     <View style={[styles.saleNote, { backgroundColor: theme.accentSoft }]}>
-      <Ionicons name="pricetag-outline" size={16} color={theme.accentInk} />
+      <Icon name="pricetag-outline" size={16} color={theme.accentInk} />
       <T size="sm" style={styles.fill}>
         {SHOPPING_TEXTS.levels.saleNote}
       </T>

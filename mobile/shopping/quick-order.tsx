@@ -1,9 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { CHECKOUT_TEXTS, pastedFa, pastedLineFa, pasteProblemFa, type PasteCartResult } from "@velmora/contract/shop";
 import { isolateLtr } from "@velmora/domain";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Button, Field, RADIUS, SPACE, T, useTheme } from "../kit";
+import { Button, Field, Icon, RADIUS, SPACE, T, useTheme } from "../kit";
 
 const TEXTS = CHECKOUT_TEXTS.quickOrder;
 
@@ -59,7 +58,7 @@ export function QuickOrder({ open, asks, busy, paste }: QuickOrderProps) {
         style={styles.head}
       >
         <View style={[styles.tile, { backgroundColor: theme.primarySoft }]}>
-          <Ionicons name="clipboard-outline" size={20} color={theme.primary} />
+          <Icon name="clipboard-outline" size={20} color={theme.primary} />
         </View>
         <View style={styles.fill}>
           <T bold>{TEXTS.title}</T>
@@ -74,7 +73,7 @@ export function QuickOrder({ open, asks, busy, paste }: QuickOrderProps) {
             </T>
           </View>
         </View>
-        <Ionicons name={expanded ? "chevron-up" : "chevron-down"} size={18} color={theme.muted} />
+        <Icon name={expanded ? "chevron-up" : "chevron-down"} size={18} color={theme.muted} />
       </Pressable>
       {expanded ? (
         <View style={styles.body}>

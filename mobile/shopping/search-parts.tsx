@@ -1,9 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { FINDING_TEXTS, removeFilterFa, type SuggestResult } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
 import { Fragment, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Button, chipShape, Code, Divider, EmptyState, RADIUS, SPACE, T, TOUCH, useTheme, type IconName } from "../kit";
+import { Button, chipShape, Code, Divider, EmptyState, Icon, RADIUS, SPACE, T, TOUCH, useTheme, type IconName } from "../kit";
 import { productPath } from "./product-card";
 
 const TEXTS = FINDING_TEXTS.search;
@@ -21,7 +20,7 @@ export function RemovableChip({ label, onRemove }: { readonly label: string; rea
       <T size="sm" bold>
         {label}
       </T>
-      <Ionicons name="close" size={16} color={theme.primary} />
+      <Icon name="close" size={16} color={theme.primary} />
     </Pressable>
   );
 }
@@ -37,7 +36,7 @@ function SuggestionRow({ icon, label, onPress, children }: SuggestionRowProps) {
   const theme = useTheme();
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}>
-      <Ionicons name={icon} size={20} color={theme.muted} />
+      <Icon name={icon} size={20} color={theme.muted} />
       <View style={styles.fill}>{children}</View>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   chosenOfMaxFa,
   MAX_MY_VEHICLES,
@@ -12,22 +11,7 @@ import {
 import { Image } from "expo-image";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import {
-  BottomBar,
-  Button,
-  EmptyState,
-  errorMessage,
-  ErrorScreen,
-  Field,
-  Notice,
-  RADIUS,
-  RefetchFailed,
-  Screen,
-  ScreenSkeleton,
-  SPACE,
-  T,
-  useTheme,
-} from "../kit";
+import { BottomBar, Button, EmptyState, errorMessage, ErrorScreen, Field, Icon, Notice, RADIUS, RefetchFailed, Screen, ScreenSkeleton, SPACE, T, useTheme } from "../kit";
 import { apiUrl } from "../session";
 import { RequireLogin } from "../shell";
 import { useVehicles } from "./catalog-hooks";
@@ -60,12 +44,12 @@ function VehicleTile({ vehicle, chosen, disabled, onPress }: { vehicle: PublicVe
       ]}
     >
       <View style={[styles.check, chosen ? { backgroundColor: theme.primary, borderColor: theme.primary } : { borderColor: theme.muted }]}>
-        {chosen ? <Ionicons name="checkmark" size={14} color={theme.onPrimary} /> : null}
+        {chosen ? <Icon name="checkmark" size={14} color={theme.onPrimary} /> : null}
       </View>
       {photo ? (
         <Image source={photo} contentFit="contain" style={styles.photo} />
       ) : (
-        <Ionicons name="car-outline" size={24} color={theme.muted} />
+        <Icon name="car-outline" size={24} color={theme.muted} />
       )}
       <T bold={chosen} numberOfLines={2} style={styles.name}>
         {vehicle.name}

@@ -1,14 +1,14 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { SETTINGS } from "@velmora/contract";
 import { render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import type { ReactTestInstance, ReactTestRendererJSON } from "react-test-renderer";
 import { StyleSheet, type StyleProp } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Icon } from "../kit";
 
 // Icons draw an empty text until their font has loaded, and load it after mounting: load it once
 // before the tests so that every icon draws at once and no update lands outside `act`.
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 
 /** Renders a kit element inside a safe-area provider whose device has the given bottom inset. */
 export function renderKit(element: ReactElement, { bottomInset = 0 } = {}) {
