@@ -19,7 +19,8 @@ export async function openInApp(page: Page, path: string) {
     window.history.pushState(null, "", target);
     window.dispatchEvent(new PopStateEvent("popstate"));
   }, path);
-  await expect(page).toHaveURL(path);
+  // On whichever service the page was opened from.
+  await expect(page).toHaveURL((url) => `${url.pathname}${url.search}` === path);
 }
 
 /** The requests of one kind the page sends from now on. */
@@ -29,4 +30,12 @@ export function recorder(page: Page, method: string, path: RegExp) {
     if (request.method() === method && path.test(new URL(request.url()).pathname)) seen.push(request);
   });
   return seen;
+}
+
+/** Signs in from the sign-in gate on screen with the code a test's own service logged. */
+export async function signInFromOwnGate(page: Page, service: { readonly codeFor: (mobile: string) => Promise<string> }, mobile: string) {
+  await page.getByRole("button", { name: "ورود یا ثبتنام" }).click();
+  await page.getByLabel("شماره موبایل").fill(mobile);
+  await page.getByRole("button", { name: "دریافت کد" }).click();
+  await page.getByLabel("کد پیامکشده").fill(await service.codeFor(mobile));
 }
