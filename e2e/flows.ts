@@ -39,3 +39,24 @@ export async function signInFromOwnGate(page: Page, service: { readonly codeFor:
   await page.getByRole("button", { name: "دریافت کد" }).click();
   await page.getByLabel("کد پیامکشده").fill(await service.codeFor(mobile));
 }
+
+/**
+ * Records what the page prints instead of opening the browser's print dialog: the order sheet
+ * goes to a frame of its own, which runs no script, so its text is read from the page; the
+ * page's own print is recorded as "the app page". Call before the page opens.
+ */
+export async function recordPrints(page: Page) {
+  await page.addInitScript(() => {
+    const printed: string[] = [];
+    Object.assign(window, { __printed: printed, print: () => printed.push("the app page") });
+    const frameWindow = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, "contentWindow")!;
+    Object.defineProperty(HTMLIFrameElement.prototype, "contentWindow", {
+      get(this: HTMLIFrameElement) {
+        const view = frameWindow.get!.call(this) as Window | null;
+        if (!this.srcdoc || !view) return view;
+        return { focus: () => undefined, print: () => printed.push(this.srcdoc) };
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed);
+}
