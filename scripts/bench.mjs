@@ -1,7 +1,8 @@
 // Prints the phone's cost figures, each measured side by side with its baseline in this run:
 // bundle sizes against a bare router app, loading the shop's records against zod alone,
-// checking answers against JSON.parse, and Jalali dates against a shared Intl read. Figures
-// only; the run fails just when a bundle holds what the phone must not carry.
+// checking answers against JSON.parse, and Jalali dates against a shared Intl read, then what
+// the Android bundle's bytes come from. Figures only; the run fails just when a bundle holds
+// what the phone must not carry.
 import { execFileSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -12,6 +13,7 @@ const steps = [
   ["Jalali dates", "tsx", "calendar.ts"],
   ["Start-up", "node", "startup.mjs"],
   ["Bundles", "node", "bundles.mjs"],
+  ["What the Android bundle holds", "node", "attribute.mjs"],
 ];
 
 let failed = false;

@@ -10,7 +10,7 @@ import {
   remainingRial,
   sheetBuyer,
   sheetSeller,
-  waybillTarget,
+  fileLinkTarget,
 } from "./order-rules";
 
 describe("the order number of a route", () => {
@@ -93,7 +93,7 @@ describe("small rules of the panels", () => {
   });
 });
 
-describe("where a waybill link opens", () => {
+describe("where a signed file link opens", () => {
   const absolute = (link: string) => (link.startsWith("/") ? `http://127.0.0.1:8080${link}` : /^https?:/i.test(link) ? link : null);
   it.each([
     ["a path, on the service's own origin", "/files/w.png?sig=a", "http://127.0.0.1:8080/files/w.png?sig=a"],
@@ -103,13 +103,13 @@ describe("where a waybill link opens", () => {
     ["an http link on another port: never", "http://127.0.0.1:9090/w.png", null],
     ["another scheme: never", "javascript:alert(1)", null],
   ])("%s", (_, link, target) => {
-    expect(waybillTarget(link, absolute, "http://127.0.0.1:8080")).toBe(target);
+    expect(fileLinkTarget(link, absolute, "http://127.0.0.1:8080")).toBe(target);
   });
 
   it("with the service on the page's own origin, opens a path as it is and no http link elsewhere", () => {
     const relative = (link: string) => (link.startsWith("/") ? link : /^https?:/i.test(link) ? link : null);
-    expect(waybillTarget("/files/w.png", relative, "")).toBe("/files/w.png");
-    expect(waybillTarget("http://files.example.com/w.png", relative, "")).toBeNull();
+    expect(fileLinkTarget("/files/w.png", relative, "")).toBe("/files/w.png");
+    expect(fileLinkTarget("http://files.example.com/w.png", relative, "")).toBeNull();
   });
 });
 

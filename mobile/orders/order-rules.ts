@@ -161,11 +161,12 @@ export function sheetBuyer(account: AccountView | undefined, me: CustomerMe | un
 }
 
 /**
- * The address a waybill link may be opened at, or null: made absolute on the service origin,
+ * The address a signed file link (a waybill, a request's attachment) may be opened at, or null:
+ * made absolute on the service origin,
  * then only an https address or one on the service's own origin, so that a link from outside
  * never opens a page in the clear elsewhere.
  */
-export function waybillTarget(link: string, absolute: (link: string) => string | null, serviceOrigin: string): string | null {
+export function fileLinkTarget(link: string, absolute: (link: string) => string | null, serviceOrigin: string): string | null {
   const address = absolute(link);
   if (address === null) return null;
   // A path from the root: the page's own origin, where the service is when none is configured.

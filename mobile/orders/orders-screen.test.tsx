@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import type { CustomerOrderSummary } from "@velmora/contract/shop";
 import { Stack, useLocalSearchParams } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { RefreshControl, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { deferred, problem, type Answer, type Received } from "../test/fake-service";
+import { deferred, pageOf, paged, problem, type Answer, type Received } from "../test/fake-service";
 import { signedIn } from "../test/harness";
 import "../test/kit";
 import { OrdersScreen, pageCount } from "./orders-screen";
@@ -12,15 +11,6 @@ import { aSummary } from "./test/orders";
 
 const LIST = "GET /api/v1/orders";
 const LOADING = "در حال بارگذاری…";
-const pageOf = (request: Received) => Number(new URL(request.path, "https://x").searchParams.get("page"));
-
-/** A service answering `orders`, newest first, twenty to a page. */
-function listing(orders: readonly CustomerOrderSummary[]) {
-  return (request: Received): Answer => {
-    const page = pageOf(request);
-    return { status: 200, body: { items: orders.slice((page - 1) * 20, page * 20), page, size: 20, total: orders.length } };
-  };
-}
 
 const many = (count: number) => Array.from({ length: count }, (_, i) => aSummary(2000 - i));
 
@@ -63,7 +53,7 @@ it.each([
 describe("the orders tab", () => {
   it("pages 45 orders by three, showing skeleton rows and no pager while a page not yet read loads", async () => {
     let held: ReturnType<typeof deferred<void>> | null = null;
-    const answer = listing(many(45));
+    const answer = paged(many(45));
     const { service } = await openTab(async (request) => {
       if (held) await held.promise;
       return answer(request);
@@ -94,13 +84,13 @@ describe("the orders tab", () => {
   });
 
   it("shows twenty orders on one page without a pager", async () => {
-    await openTab(listing(many(20)));
+    await openTab(paged(many(20)));
     expect(await screen.findByText(/^۲۰ سفارش،/)).toBeTruthy();
     expect(screen.queryByRole("button", { name: "صفحه بعد" })).toBeNull();
   });
 
   it("with no orders shows the empty state alone, whose button leads to the cart", async () => {
-    const { pathname } = await openTab(listing([]));
+    const { pathname } = await openTab(paged([]));
     expect(await screen.findByRole("header", { name: "هنوز سفارشی ثبت نشده است" })).toBeTruthy();
     expect(screen.getByText("کالاها را به سبد اضافه کنید یا کدها را در سفارش سریع بچسبانید؛ سفارشها اینجا میآیند.")).toBeTruthy();
     expect(screen.queryByText(/سفارش، تازهترین بالا/)).toBeNull();
@@ -110,7 +100,7 @@ describe("the orders tab", () => {
 
   it("shows a failed first load with a retry, and neither rows nor the empty state", async () => {
     let down = true;
-    const answer = listing(many(3));
+    const answer = paged(many(3));
     await openTab((request) => (down ? problem(503, "UNAVAILABLE") : answer(request)));
     expect(await screen.findByRole("header", { name: "سفارشها بارگذاری نشد" })).toBeTruthy();
     expect(screen.queryByText("هنوز سفارشی ثبت نشده است")).toBeNull();
@@ -120,7 +110,7 @@ describe("the orders tab", () => {
   });
 
   it("keeps the rows and the count when a refetch fails", async () => {
-    const { queryClient, service } = await openTab(listing(many(3)));
+    const { queryClient, service } = await openTab(paged(many(3)));
     expect(await screen.findByRole("link", { name: "سفارش ۲۰۰۰" })).toBeTruthy();
     service.on(LIST, () => problem(503, "UNAVAILABLE"));
     act(() => void queryClient.refetchQueries({ queryKey: ["orders", 1] }));
@@ -132,7 +122,7 @@ describe("the orders tab", () => {
 
   it("reads the page on show again when pulled, showing the indicator until it arrives", async () => {
     const held = deferred<void>();
-    const answer = listing(many(45));
+    const answer = paged(many(45));
     let calls = 0;
     const { service } = await openTab(async (request) => {
       calls += 1;
@@ -151,7 +141,7 @@ describe("the orders tab", () => {
 
   it("reads each row's payment facts and leads to the order", async () => {
     const { pathname } = await openTab(
-      listing([
+      paged([
         aSummary(1046, { paymentOptions: ["cash", "check"], paymentStatus: "awaiting", status: "CONFIRMED" }),
         aSummary(1037, { paymentOption: "cash", paymentStatus: "awaiting", lineCount: 3 }),
         aSummary(995, { status: "CANCELLED", paymentStatus: "awaiting", totalRial: null }),

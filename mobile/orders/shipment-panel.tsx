@@ -14,10 +14,8 @@ import { formatDateTime } from "@velmora/domain";
 import { StyleSheet, View } from "react-native";
 import { useConfirmDelivery, useGiveFeedback, useOrderFeedback, useShipment } from "../data";
 import { Button, Code, errorMessage, Notice, Panel, Row, SkeletonRows, T } from "../kit";
-import { API_URL, apiUrl } from "../session";
-import { openInBrowser } from "../shell/browser";
 import { freshLink } from "./fresh-link";
-import { waybillTarget } from "./order-rules";
+import { openFileLink } from "./open-file";
 import { useShopPermission } from "./permission";
 import { RatingForm } from "./rating-form";
 import { PanelLoadError } from "./status-badge";
@@ -46,9 +44,7 @@ export function ShipmentPanel({ order }: { readonly order: CustomerOrder }) {
   }
   const method = view.methodName || shippingMethodNameFa(view.method);
   const openWaybill = async () => {
-    const link = await freshLink(shipment, (fresh) => fresh.waybillUrl);
-    const target = link === null ? null : waybillTarget(link, apiUrl, API_URL);
-    if (target !== null) await openInBrowser(target).catch(() => undefined);
+    await openFileLink(await freshLink(shipment, (fresh) => fresh.waybillUrl));
   };
   return (
     <Panel title={TEXTS.title}>

@@ -1,10 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../shell";
+import { ShortagesScreen } from "../orders";
 
-export default function ShortagesRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={STACK_TITLES.shortages} />
-    </RequireLogin>
-  );
-}
+export default ShortagesScreen;

@@ -1,10 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../shell";
+import { StatementScreen } from "../orders";
 
-export default function StatementRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={STACK_TITLES.statement} />
-    </RequireLogin>
-  );
-}
+export default StatementScreen;

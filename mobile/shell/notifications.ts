@@ -1,4 +1,17 @@
-import * as Notifications from "expo-notifications";
+// The push service's own modules, one each, rather than its index: the index also loads its
+// scheduling, badge, category, topic and server-registration code, none of which the app calls.
+import { getDevicePushTokenAsync } from "expo-notifications/build/getDevicePushTokenAsync";
+import { AndroidImportance } from "expo-notifications/build/NotificationChannelManager.types";
+import { getPermissionsAsync, requestPermissionsAsync } from "expo-notifications/build/NotificationPermissions";
+import type { NotificationPermissionsStatus } from "expo-notifications/build/NotificationPermissions.types";
+import {
+  addNotificationReceivedListener,
+  clearLastNotificationResponse,
+} from "expo-notifications/build/NotificationsEmitter";
+import { setNotificationHandler } from "expo-notifications/build/NotificationsHandler";
+import { setNotificationChannelAsync } from "expo-notifications/build/setNotificationChannelAsync";
+import { addPushTokenListener } from "expo-notifications/build/TokenEmitter";
+import { useLastNotificationResponse } from "expo-notifications/build/useLastNotificationResponse";
 
 /** An Android notification channel the app posts to. */
 export interface NotificationChannel {
@@ -18,7 +31,7 @@ export interface NotificationTap {
   readonly data: unknown;
 }
 
-const permissionOf = ({ granted, canAskAgain }: Notifications.NotificationPermissionsStatus): NotificationPermission => ({
+const permissionOf = ({ granted, canAskAgain }: NotificationPermissionsStatus): NotificationPermission => ({
   granted,
   canAskAgain,
 });
@@ -28,7 +41,7 @@ const permissionOf = ({ granted, canAskAgain }: Notifications.NotificationPermis
  * with its sound; the app's badge is left alone.
  */
 export function showWhileOpen(): void {
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
@@ -40,39 +53,39 @@ export function showWhileOpen(): void {
 
 /** Creates (or updates) an Android channel of high importance. */
 export async function createChannel({ id, name }: NotificationChannel): Promise<void> {
-  await Notifications.setNotificationChannelAsync(id, { name, importance: Notifications.AndroidImportance.HIGH });
+  await setNotificationChannelAsync(id, { name, importance: AndroidImportance.HIGH });
 }
 
 /** Reads the notification permission without asking. */
 export async function readPermission(): Promise<NotificationPermission> {
-  return permissionOf(await Notifications.getPermissionsAsync());
+  return permissionOf(await getPermissionsAsync());
 }
 
 /** Asks the user for the notification permission; gives the answer. */
 export async function askPermission(): Promise<NotificationPermission> {
-  return permissionOf(await Notifications.requestPermissionsAsync());
+  return permissionOf(await requestPermissionsAsync());
 }
 
 /** The device's push token as the push service hands it over (a text on a phone). */
 export async function devicePushToken(): Promise<unknown> {
-  return (await Notifications.getDevicePushTokenAsync()).data;
+  return (await getDevicePushTokenAsync()).data;
 }
 
 /** Calls the listener with every new device token; gives its removal. */
 export function onTokenChange(listener: (token: unknown) => void): () => void {
-  const subscription = Notifications.addPushTokenListener((token) => listener(token.data));
+  const subscription = addPushTokenListener((token) => listener(token.data));
   return () => subscription.remove();
 }
 
 /** Calls the listener for every notification that arrives while the app runs; gives its removal. */
 export function onArrival(listener: () => void): () => void {
-  const subscription = Notifications.addNotificationReceivedListener(() => listener());
+  const subscription = addNotificationReceivedListener(() => listener());
   return () => subscription.remove();
 }
 
 /** The last tapped notification, null when none is waiting (undefined until that is known). */
 export function useLastTap(): NotificationTap | null | undefined {
-  const response = Notifications.useLastNotificationResponse();
+  const response = useLastNotificationResponse();
   if (!response) return response;
   const { identifier, content } = response.notification.request;
   return { key: identifier, data: content.data };
@@ -80,5 +93,5 @@ export function useLastTap(): NotificationTap | null | undefined {
 
 /** Forgets the last tapped notification, so it is not handled again. */
 export function clearLastTap(): void {
-  Notifications.clearLastNotificationResponse();
+  clearLastNotificationResponse();
 }

@@ -100,3 +100,14 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** The page number a list request asks for. */
+export const pageOf = (request: Received) => Number(new URL(request.path, "https://x").searchParams.get("page"));
+
+/** A route answering `items` in their order, `size` to a page, as the service pages a list. */
+export function paged(items: readonly unknown[], size = 20) {
+  return (request: Received): Answer => {
+    const page = pageOf(request);
+    return { status: 200, body: { items: items.slice((page - 1) * size, page * size), page, size, total: items.length } };
+  };
+}

@@ -1,10 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../../shell";
+import { RequestScreen } from "../../orders";
 
-export default function RequestRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={STACK_TITLES["requests/[number]"]} />
-    </RequireLogin>
-  );
-}
+export default RequestScreen;

@@ -1,10 +1,3 @@
-import { SHELL_TEXTS } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../../shell";
+import { FullAccessScreen } from "../../orders";
 
-export default function FullAccessRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={SHELL_TEXTS.fullAccess} />
-    </RequireLogin>
-  );
-}
+export default FullAccessScreen;

@@ -1,10 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../../shell";
+import { RequestsScreen } from "../../orders";
 
-export default function RequestsRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={STACK_TITLES["requests/index"]} />
-    </RequireLogin>
-  );
-}
+export default RequestsScreen;

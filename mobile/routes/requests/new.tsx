@@ -1,10 +1,3 @@
-import { STACK_TITLES } from "@velmora/contract/shop";
-import { PlaceholderScreen, RequireLogin } from "../../shell";
+import { NewRequestScreen } from "../../orders";
 
-export default function NewRequestRoute() {
-  return (
-    <RequireLogin>
-      <PlaceholderScreen title={STACK_TITLES["requests/new"]} />
-    </RequireLogin>
-  );
-}
+export default NewRequestScreen;

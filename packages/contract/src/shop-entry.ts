@@ -19,6 +19,7 @@ export * from "./shop/access-texts";
 export * from "./shop/account-screen-texts";
 export * from "./shop/account-texts";
 export * from "./shop/account";
+export * from "./shop/after-sales-screen-texts";
 export * from "./shop/after-sales-texts";
 export * from "./shop/assessment";
 export * from "./shop/banner-vocabulary";

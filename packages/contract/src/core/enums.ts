@@ -260,6 +260,7 @@ export const FORM_REQUEST_TYPES = [
   "support",
   "photo_to_expert",
 ] as const satisfies readonly RequestType[];
+export type FormRequestType = (typeof FORM_REQUEST_TYPES)[number];
 
 /** How often SMS messages of one kind may go out. */
 export const SMS_FREQUENCIES = ["instant", "several_daily", "daily", "weekly", "monthly"] as const;

@@ -19,6 +19,8 @@ import { searchArea } from "./search";
 import { settingsArea } from "./settings";
 import { shopLocationArea } from "./shop-location";
 import { signInArea } from "./sign-in";
+import { shortagesArea } from "./shortages";
+import { statementArea } from "./statement";
 import { verificationArea } from "./verification";
 import { visionArea } from "./vision";
 
@@ -41,6 +43,8 @@ export const AREAS: readonly Area[] = [
   cartArea,
   requestsArea,
   myVehiclesArea,
+  statementArea,
+  shortagesArea,
   bannersArea,
   offersArea,
   shopLocationArea,

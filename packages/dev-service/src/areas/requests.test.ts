@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sampleService } from "../test/harness";
+import { sampleService, upload } from "../test/harness";
 
 const NOTIFY_ME = {
   type: "unavailable_product",
@@ -35,5 +35,85 @@ describe("the sample support requests", () => {
     const { accessToken: token } = await s.signIn("09120000001");
     const body = { ...NOTIFY_ME, attachmentIds: ["123e4567-e89b-12d3-a456-426614174000"] };
     expect((await s.call("POST", "/api/v1/requests", { token, body })).json).toMatchObject({ code: "VALIDATION_FAILED", detail: "file_not_usable" });
+  });
+});
+
+describe("the full-access shop's sample requests", () => {
+  async function full() {
+    const s = sampleService();
+    const { accessToken: token } = await s.signIn("09120000001");
+    const get = async (number: number) => (await s.call("GET", `/api/v1/requests/${number}`, { token })).json;
+    return { s, token, get };
+  }
+
+  it("pages 41 requests of every type, newest first", async () => {
+    const { s, token } = await full();
+    const pages = await Promise.all([1, 2, 3].map(async (page) => (await s.call("GET", `/api/v1/requests?page=${page}&size=20`, { token })).json));
+    expect(pages.map((page) => [page.items.length, page.total])).toEqual([[20, 41], [20, 41], [1, 41]]);
+    expect(pages[0].items[0].number).toBe(3000);
+    expect(pages[2].items[0].number).toBe(2960);
+    const types = new Set(pages.flatMap((page) => page.items.map((item: { type: string }) => item.type)));
+    expect(types.size).toBe(6);
+  });
+
+  it("signs each attachment's link afresh on every read and serves it until the link expires", async () => {
+    const { s, get } = await full();
+    const request = await get(2999);
+    const [first, gone, third] = request.messages[0].attachments;
+    expect(gone.url).toBeNull();
+    expect([first.url, third.url]).toEqual([expect.stringMatching(/^\/sample-files\/request-attachments\/.+\.png$/), expect.any(String)]);
+    const served = await s.service.app.request(first.url);
+    expect([served.status, served.headers.get("content-type")]).toEqual([200, "image/png"]);
+    const pdf = (await get(2998)).messages[1].attachments[0].url;
+    expect(await (await s.service.app.request(pdf)).text()).toMatch(/^%PDF-1\.4/);
+    s.wait(301);
+    expect((await s.service.app.request(first.url)).status).toBe(404);
+    expect((await get(2999)).messages[0].attachments[0].url).not.toBe(first.url);
+  });
+
+  it("takes a reply on an answered request, which then waits for the staff again, and none once closed", async () => {
+    const { s, token, get } = await full();
+    const reply = await s.call("POST", "/api/v1/requests/3000/messages", { token, body: { body: "ممنون؛ کدام برند بهتر است؟" } });
+    expect(reply.json).toMatchObject({ status: "open", autoCloseAt: null });
+    expect(reply.json.messages.at(-1)).toMatchObject({ authorType: "customer", body: "ممنون؛ کدام برند بهتر است؟" });
+    expect((await s.call("POST", "/api/v1/requests/3000/close", { token })).json).toMatchObject({ status: "closed", canRate: true });
+    expect((await s.call("POST", "/api/v1/requests/3000/close", { token })).json).toMatchObject({ code: "CONFLICT", detail: "closed" });
+    const late = await s.call("POST", "/api/v1/requests/3000/messages", { token, body: { body: "یک سؤال دیگر" } });
+    expect(late.json).toMatchObject({ code: "CONFLICT", detail: "closed" });
+    expect((await get(3000)).messages).toHaveLength(3);
+  });
+
+  it("takes one rating of an answered request and shows the stored ones", async () => {
+    const { s, token, get } = await full();
+    expect((await s.call("GET", "/api/v1/requests/3000/feedback", { token })).json.code).toBe("NOT_FOUND");
+    const rated = await s.call("POST", "/api/v1/requests/3000/feedback", { token, body: { rating: 4, comment: "  " } });
+    expect([rated.status, rated.json.rating, rated.json.comment]).toEqual([201, 4, null]);
+    expect(await get(3000)).toMatchObject({ rated: true, canRate: false });
+    expect((await s.call("POST", "/api/v1/requests/3000/feedback", { token, body: { rating: 5 } })).json.detail).toBe("already_given");
+    expect((await s.call("POST", "/api/v1/requests/2999/feedback", { token, body: { rating: 5 } })).json.detail).toBe("not_answered");
+    expect((await s.call("GET", "/api/v1/requests/2998/feedback", { token })).json).toMatchObject({ rating: 5, comment: "سریع بود، ممنون" });
+  });
+});
+
+describe("the full-access request", () => {
+  it("files one for an owner without a licence, refuses a second while it is open, and any for a full-access shop", async () => {
+    const s = sampleService();
+    const { accessToken: token } = await s.signIn("09120000002");
+    const body = { body: "ده سال است در بازار لوازم یدکی یزد کار میکنم." };
+    const filed = await s.call("POST", "/api/v1/requests/full-access", { token, body });
+    expect(filed.status).toBe(201);
+    expect(filed.json).toMatchObject({ number: 3001, subject: "درخواست دسترسی کامل بدون جواز", status: "open", messages: [{ body: body.body }] });
+    expect((await s.call("POST", "/api/v1/requests/full-access", { token, body })).json.detail).toBe("request_open");
+    const { accessToken: owner } = await s.signIn("09120000001");
+    expect((await s.call("POST", "/api/v1/requests/full-access", { token: owner, body })).json.detail).toBe("full_access_not_needed");
+  });
+
+  it("refuses a photo for the expert while the seller has the type off", async () => {
+    const s = sampleService();
+    s.service.core.settings.photoToExpertEnabled = false;
+    const { accessToken: token } = await s.signIn("09120000001");
+    const photo = await upload(s, token, "request_attachment");
+    const body = { type: "photo_to_expert", subject: "این قطعه", body: "چیست؟", attachmentIds: [photo] };
+    expect((await s.call("POST", "/api/v1/requests", { token, body })).json).toMatchObject({ code: "CONFLICT", detail: "type_disabled" });
   });
 });

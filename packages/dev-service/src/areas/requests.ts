@@ -1,10 +1,38 @@
-import { requestEndpoints, type CreateRequestBody, type RequestDetail } from "@velmora/contract";
+import {
+  FILE_LINK_TTL_SECONDS,
+  FULL_ACCESS_REQUEST_SUBJECT,
+  RequestDetail,
+  requestEndpoints,
+  requestFeedbackEndpoints,
+  type CreateRequestBody,
+  type FeedbackView,
+  type RequestMessageView,
+  type RequestRuleViolation,
+} from "@velmora/contract";
 import { randomUUID } from "node:crypto";
-import { defineArea } from "../area";
+import { defineArea, type Caller, type FileRoute, type ServiceCore } from "../area";
+import { checked } from "../fixtures/check";
+import { NEWEST_SAMPLE_REQUEST, sampleRequests } from "../fixtures/requests";
+import { png } from "../png";
 import { refuse } from "../problems";
+import { pageOfList } from "./catalog";
 
-/** The number of the first request filed after the service starts. */
-const FIRST_NUMBER = 3001;
+/** Where the request attachments are served, behind links that expire. */
+const ATTACHMENT_PATH = "/sample-files/request-attachments";
+const ATTACHMENT_FILE = /^([0-9a-f-]{36})-(\d+)\.(png|pdf)$/;
+
+/** A shop's requests, newest first, and its ratings of them by number. */
+interface ShopRequests {
+  readonly requests: RequestDetail[];
+  readonly feedback: Map<number, FeedbackView>;
+}
+
+interface RequestsState {
+  readonly byShop: Map<string, ShopRequests>;
+  next: number;
+}
+
+const NO_DETAILS: RequestDetail["details"] = { orderNumber: null, fromDate: null, toDate: null, sku: null, productName: null, qty: null };
 
 // The typed details of a new request; the fields its type does not carry are null.
 function detailsOf(body: CreateRequestBody): RequestDetail["details"] {
@@ -18,47 +46,175 @@ function detailsOf(body: CreateRequestBody): RequestDetail["details"] {
   };
 }
 
+const conflict = (detail: RequestRuleViolation) => refuse("CONFLICT", { detail });
+
+function shopOf(state: RequestsState, caller: Caller): ShopRequests {
+  const id = caller.shop.account.id;
+  let shop = state.byShop.get(id);
+  if (!shop) {
+    shop = { requests: [], feedback: new Map() };
+    state.byShop.set(id, shop);
+  }
+  return shop;
+}
+
+function find(state: RequestsState, caller: Caller, number: number): RequestDetail {
+  const request = shopOf(state, caller).requests.find((r) => r.number === number);
+  if (!request) throw refuse("NOT_FOUND");
+  return request;
+}
+
+// A stored attachment's `url` is "" while it has a file, null once its link is gone.
+function signed(request: RequestDetail, now: Date): RequestDetail {
+  const expires = Math.floor(now.getTime() / 1000) + FILE_LINK_TTL_SECONDS;
+  return {
+    ...request,
+    messages: request.messages.map((message) => ({
+      ...message,
+      attachments: message.attachments.map((file) => ({
+        ...file,
+        url: file.url === null ? null : `${ATTACHMENT_PATH}/${file.id}-${expires}.${file.contentType === "application/pdf" ? "pdf" : "png"}`,
+      })),
+    })),
+  };
+}
+
+/** The shop's message on a request, its files the shop's own finished uploads. */
+function shopMessage(caller: Caller, core: ServiceCore, body: string, attachmentIds: readonly string[]): RequestMessageView {
+  const attachments = attachmentIds.map((id) => {
+    const file = core.files.usable(id, caller.shop.account.id, "request_attachment");
+    if (!file) throw refuse("VALIDATION_FAILED", { detail: "file_not_usable" });
+    return { id: file.id, contentType: file.contentType, url: "" };
+  });
+  const at = core.now().toISOString();
+  return { id: randomUUID(), authorType: "customer", authorName: caller.user.fullName, body, attachments, products: [], createdAt: at };
+}
+
+/** Files a new request of the shop, newest first, under the next number. */
+function file(state: RequestsState, caller: Caller, fields: Pick<RequestDetail, "type" | "subject" | "details">, message: RequestMessageView) {
+  const request: RequestDetail = {
+    number: state.next,
+    ...fields,
+    status: "open",
+    createdAt: message.createdAt,
+    updatedAt: message.createdAt,
+    items: [],
+    messages: [message],
+    autoCloseAt: null,
+    closedAutomatically: false,
+    canRate: false,
+    rated: false,
+  };
+  state.next += 1;
+  shopOf(state, caller).requests.unshift(request);
+  return request;
+}
+
+// A sample attachment: a photo of a part, or a one-page PDF.
+function attachmentBody(kind: string): { body: Uint8Array; contentType: string } {
+  if (kind === "png") {
+    return { body: png(240, 240, (x, y) => (Math.hypot(x - 0.5, y - 0.5) < 0.3 ? [60, 70, 90] : [236, 234, 228])), contentType: "image/png" };
+  }
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] >>",
+  ];
+  let text = "%PDF-1.4\n";
+  const offsets = objects.map((object, i) => {
+    const offset = text.length;
+    text += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, "0")} 00000 n \n`).join("")}`;
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return { body: new TextEncoder().encode(text), contentType: "application/pdf" };
+}
+
+function attachmentFiles(core: ServiceCore): FileRoute[] {
+  return [
+    {
+      path: `${ATTACHMENT_PATH}/:file`,
+      serve: ({ file: name = "" }) => {
+        const match = ATTACHMENT_FILE.exec(name);
+        if (!match || Number(match[2]) * 1000 < core.now().getTime()) return null;
+        return attachmentBody(match[3]!);
+      },
+    },
+  ];
+}
+
 /**
- * The shops' support requests, none at start: filing one, the notify-me request among them, with
- * the shop's own completed uploads attached, and reading it back by number.
+ * The shops' support requests, the full-access sample shop's 41 seeded with their threads,
+ * attachments and ratings: the list, filing a request (the notify-me request among them) or a
+ * full-access request, the thread with freshly signed attachment links, replying, closing and
+ * rating. Requests filed after the start take numbers after the sample ones.
  */
 export const requestsArea = defineArea(
   "requests",
-  () => ({ byShop: new Map<string, RequestDetail[]>(), next: FIRST_NUMBER }),
-  (on) => [
-    on(requestEndpoints.create, ({ body, caller, state, core }) => {
-      const shopId = caller.shop.account.id;
-      const attachments = body.attachmentIds.map((id) => {
-        const file = core.files.usable(id, shopId, "request_attachment");
-        if (!file) throw refuse("VALIDATION_FAILED", { detail: "file_not_usable" });
-        return { id: file.id, contentType: file.contentType, url: null };
+  (core): RequestsState => {
+    const byShop = new Map<string, ShopRequests>();
+    const card = (sku: string) => {
+      const product = core.catalogue.bySku.get(sku);
+      if (!product) throw new Error(`A sample request names no product ${sku}`);
+      return core.catalogue.card(product);
+    };
+    for (const shop of core.shops.shops()) {
+      const samples = sampleRequests(shop.sampleState, core.now(), card);
+      byShop.set(shop.account.id, {
+        requests: samples.map(({ request }) => checked(RequestDetail, request, `request ${request.number}`)),
+        feedback: new Map(samples.flatMap(({ request, feedback }) => (feedback ? [[request.number, feedback] as const] : []))),
       });
-      const at = core.now().toISOString();
-      const request: RequestDetail = {
-        number: state.next,
-        type: body.type,
-        status: "open",
-        subject: body.subject,
-        createdAt: at,
-        updatedAt: at,
-        details: detailsOf(body),
-        items: [],
-        messages: [
-          { id: randomUUID(), authorType: "customer", authorName: caller.user.fullName, body: body.body, attachments, products: [], createdAt: at },
-        ],
-        autoCloseAt: null,
-        closedAutomatically: false,
-        canRate: false,
-        rated: false,
-      };
-      state.next += 1;
-      state.byShop.set(shopId, [request, ...(state.byShop.get(shopId) ?? [])]);
-      return request;
+    }
+    return { byShop, next: NEWEST_SAMPLE_REQUEST + 1 };
+  },
+  (on) => [
+    on(requestEndpoints.list, ({ query, caller, state }) => pageOfList(shopOf(state, caller).requests, query.page, query.size)),
+    on(requestEndpoints.create, ({ body, caller, state, core }) => {
+      if (body.type === "photo_to_expert" && !core.settings.photoToExpertEnabled) throw conflict("type_disabled");
+      const message = shopMessage(caller, core, body.body, body.attachmentIds);
+      return signed(file(state, caller, { type: body.type, subject: body.subject, details: detailsOf(body) }, message), core.now());
     }),
-    on(requestEndpoints.get, ({ params, caller, state }) => {
-      const request = state.byShop.get(caller.shop.account.id)?.find((r) => r.number === params.number);
-      if (!request) throw refuse("NOT_FOUND");
-      return request;
+    on(requestEndpoints.fullAccess, ({ body, caller, state, core }) => {
+      const { account } = caller.shop;
+      if (account.hasLicence || account.access === "full") throw conflict("full_access_not_needed");
+      const open = shopOf(state, caller).requests.some((r) => r.subject === FULL_ACCESS_REQUEST_SUBJECT && r.status !== "closed");
+      if (open) throw conflict("request_open");
+      const message = shopMessage(caller, core, body.body, body.attachmentIds);
+      return signed(file(state, caller, { type: "support", subject: FULL_ACCESS_REQUEST_SUBJECT, details: NO_DETAILS }, message), core.now());
+    }),
+    on(requestEndpoints.get, ({ params, caller, state, core }) => signed(find(state, caller, params.number), core.now())),
+    on(requestEndpoints.message, ({ params, body, caller, state, core }) => {
+      const request = find(state, caller, params.number);
+      if (request.status === "closed") throw conflict("closed");
+      const message = shopMessage(caller, core, body.body, body.attachmentIds);
+      // The shop wrote again: the request waits for the staff and no longer closes by itself.
+      Object.assign(request, { status: "open", updatedAt: message.createdAt, autoCloseAt: null, messages: [...request.messages, message] });
+      return signed(request, core.now());
+    }),
+    on(requestEndpoints.close, ({ params, caller, state, core }) => {
+      const request = find(state, caller, params.number);
+      if (request.status === "closed") throw conflict("closed");
+      const answered = request.messages.some((message) => message.authorType === "staff");
+      Object.assign(request, { status: "closed", updatedAt: core.now().toISOString(), autoCloseAt: null, canRate: answered && !request.rated });
+      return signed(request, core.now());
+    }),
+    on(requestFeedbackEndpoints.get, ({ params, caller, state }) => {
+      find(state, caller, params.number);
+      const feedback = shopOf(state, caller).feedback.get(params.number);
+      if (!feedback) throw refuse("NOT_FOUND");
+      return feedback;
+    }),
+    on(requestFeedbackEndpoints.give, ({ params, body, caller, state, core }) => {
+      const request = find(state, caller, params.number);
+      if (request.rated) throw refuse("CONFLICT", { detail: "already_given" });
+      if (!request.canRate) throw refuse("CONFLICT", { detail: "not_answered" });
+      const feedback: FeedbackView = { rating: body.rating, comment: body.comment || null, createdAt: core.now().toISOString() };
+      shopOf(state, caller).feedback.set(request.number, feedback);
+      Object.assign(request, { rated: true, canRate: false });
+      return feedback;
     }),
   ],
+  (_state, core) => attachmentFiles(core),
 );
