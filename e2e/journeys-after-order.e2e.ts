@@ -30,7 +30,9 @@ async function openOrder(page: Page, number: string) {
   await expect(page.getByText(`سفارش ${number}`).filter({ visible: true }).first()).toBeVisible();
 }
 
-test("after the order: approves a proposal, reports a transfer, takes a shipment in, rates, reorders and prints it", async ({ page, expectedErrors }, info) => {
+test("after the order: approves a proposal, reports a transfer, takes a shipment in, rates, reorders and prints it, then files a request, takes a shortage and reads the statement", async ({ page, expectedErrors }, info) => {
+  // A whole day of screens.
+  test.setTimeout(90_000);
   // The browser's tracing puts its own script into every frame; the sheet's frame runs none.
   expectedErrors.push(/^console error: Blocked script execution in 'about:srcdoc'/);
   // A delivered order not rated yet has no rating to read: the browser logs the service's 404.
@@ -88,6 +90,40 @@ test("after the order: approves a proposal, reports a transfer, takes a shipment
     await expect(page.getByText(reorderNoteFa(1022, 4, 0).title)).toBeVisible();
     await expect(page.getByRole("heading", { name: "پرداخت نقدی · ۴ ردیف" })).toBeVisible();
     await page.screenshot({ path: info.outputPath("reordered.png"), fullPage: true });
+
+    // A support request with a photo of the part, and a reply in its thread.
+    await openInApp(page, "/requests");
+    await page.getByRole("button", { name: "درخواست جدید" }).click();
+    await page.getByLabel("موضوع", { exact: true }).fill("صدای چراغ عقب");
+    await page.getByLabel("متن درخواست").fill("چراغ عقب سفارش ۱۰۲۲ لق است. عکسش را فرستادم.");
+    await choosePhoto(page, "lamp.png");
+    await expect(page.getByRole("button", { name: "پیوست دیگر" })).toBeVisible();
+    await page.getByRole("button", { name: "ثبت درخواست" }).click();
+    await expect(page).toHaveURL(/\/requests\/3001$/);
+    const conversation = page.getByLabel("گفتوگو");
+    await expect(conversation.getByText("چراغ عقب سفارش ۱۰۲۲ لق است. عکسش را فرستادم.")).toBeVisible();
+    await expect(page.getByRole("button", { name: "پیوست ۱", exact: true })).toBeVisible();
+    await page.getByLabel("پیام شما").fill("پیچهای نگهدارنده هم نیامده بود.");
+    await page.getByRole("button", { name: "ارسال پیام" }).click();
+    await expect(conversation.getByText("پیچهای نگهدارنده هم نیامده بود.", { exact: true })).toBeVisible();
+    await page.screenshot({ path: info.outputPath("request-thread.png"), fullPage: true });
+
+    // An arrived shortage goes into the cart beside the reordered goods.
+    await openInApp(page, "/shortages");
+    await expect(page.getByText("۲ کالا رسیده است؛ تا مهلتش تمام نشده به سبد اضافه کنید.")).toBeVisible();
+    const shortage = page.getByLabel("کسری فیلتر روغن پژو ۲۰۶");
+    await shortage.getByRole("button", { name: "افزودن به سبد" }).click();
+    await expect(shortage.getByText("به سبد اضافه شد")).toBeVisible();
+    await expect(page.getByText("۱ کالا رسیده است؛ تا مهلتش تمام نشده به سبد اضافه کنید.")).toBeVisible();
+    await openInApp(page, "/cart");
+    await expect(page.getByRole("heading", { name: "پرداخت نقدی · ۵ ردیف" })).toBeVisible();
+    await expect(page.getByRole("link", { name: "فیلتر روغن پژو ۲۰۶" })).toBeVisible();
+
+    // The day ends on the statement: what the shop owes.
+    await openInApp(page, "/statement");
+    await expect(page.getByText("۷٬۷۹۰٬۰۰۰ ریال بدهکار").first()).toBeVisible();
+    await expect(page.getByText("گردش حساب")).toBeVisible();
+    await page.screenshot({ path: info.outputPath("statement.png"), fullPage: true });
   } finally {
     await service.running.close();
   }
