@@ -21,6 +21,8 @@ const ROUTE_PARAMS: Readonly<Record<string, Readonly<Record<string, string>>>> =
   "videos/[slug]": { slug: "parts-shop-basics" },
   "assessment/[slug]": { slug: "parts-shop-basics" },
   "offers/[id]": { id: OFFER_IDS.brakeWeek },
+  // An answered and rated request: an unrated one's rating is a 404, which the browser logs.
+  "requests/[number]": { number: "2998" },
 };
 
 /**
