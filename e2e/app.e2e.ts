@@ -3,7 +3,7 @@ import { join, relative, sep } from "node:path";
 import { NOT_FOUND_SCREEN_TEXTS } from "@velmora/contract";
 import { OFFER_IDS } from "@velmora/dev-service";
 import { expect, ownService, test } from "./fixtures";
-import { openInApp, signInFromOwnGate } from "./flows";
+import { openInApp, signInFromGate } from "./flows";
 
 const WEB_ROOT = join(__dirname, "..", "mobile", "dist", "web");
 
@@ -97,7 +97,7 @@ test.describe("the web build signed in as a full-access shop", () => {
     try {
       await page.setViewportSize({ width: 390, height: 844 });
       await page.goto(new URL("/account", service.running.url).href);
-      await signInFromOwnGate(page, service, "09120000001");
+      await signInFromGate(page, { nextCode: service.codeFor }, "09120000001");
       await expect(page.getByText("لوازم یدکی امید").first()).toBeVisible();
       for (const address of routeAddresses()) {
         await test.step(address, async () => {

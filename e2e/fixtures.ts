@@ -114,11 +114,18 @@ export function lastCode(log: readonly string[], mobile: string): string | undef
   return codes[codes.length - 1];
 }
 
+/** A test's own sample service: the running service, whose object holds its test-only controls, and its sign-in codes. */
+export interface OwnService {
+  readonly running: RunningService;
+  /** The last sign-in code sent to `mobile`, once there is one. */
+  readonly codeFor: (mobile: string) => Promise<string>;
+}
+
 /**
  * A sample service of the test's own serving the web build, in this process, so that its sign-ins
  * and the orders it changes meet no other test's; the test closes it.
  */
-export async function ownService(): Promise<{ running: RunningService; codeFor: (mobile: string) => Promise<string> }> {
+export async function ownService(): Promise<OwnService> {
   const log: string[] = [];
   const running = await serveInProcess({ webRoot: WEB_ROOT, log: (line) => log.push(line) });
   const codeFor = async (mobile: string) => {

@@ -1,11 +1,11 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, type SampleService } from "./fixtures";
 
-// Steps several browser flows take: signing in from a gate, moving inside the app, and
-// watching the requests the page sends.
+// Steps several browser flows take: signing in from a gate, moving inside the app, leaving
+// the app for a while, and watching the requests the page sends.
 
 /** Signs in from the sign-in gate on screen, as a shop does, with the code the service logged. */
-export async function signInFromGate(page: Page, sampleService: SampleService, mobile: string) {
+export async function signInFromGate(page: Page, sampleService: Pick<SampleService, "nextCode">, mobile: string) {
   await page.getByRole("button", { name: "ورود یا ثبتنام" }).click();
   await page.getByLabel("شماره موبایل").fill(mobile);
   const code = sampleService.nextCode(mobile);
@@ -19,8 +19,23 @@ export async function openInApp(page: Page, path: string) {
     window.history.pushState(null, "", target);
     window.dispatchEvent(new PopStateEvent("popstate"));
   }, path);
-  // On whichever service the page was opened from.
-  await expect(page).toHaveURL((url) => `${url.pathname}${url.search}` === path);
+  await expect(page).toHaveURL(new URL(path, page.url()).href);
+}
+
+/**
+ * The shop leaves the app for `minutes` and comes back to it: the page is hidden, its clock
+ * (installed by the test) runs on, and the page shows again, as an app returns to the foreground.
+ */
+export async function comeBackAfter(page: Page, minutes: number) {
+  const show = (state: "hidden" | "visible") =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => visibility });
+      Object.defineProperty(document, "hidden", { configurable: true, get: () => visibility === "hidden" });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  await show("hidden");
+  await page.clock.fastForward(minutes * 60_000);
+  await show("visible");
 }
 
 /** The requests of one kind the page sends from now on. */
@@ -30,14 +45,6 @@ export function recorder(page: Page, method: string, path: RegExp) {
     if (request.method() === method && path.test(new URL(request.url()).pathname)) seen.push(request);
   });
   return seen;
-}
-
-/** Signs in from the sign-in gate on screen with the code a test's own service logged. */
-export async function signInFromOwnGate(page: Page, service: { readonly codeFor: (mobile: string) => Promise<string> }, mobile: string) {
-  await page.getByRole("button", { name: "ورود یا ثبتنام" }).click();
-  await page.getByLabel("شماره موبایل").fill(mobile);
-  await page.getByRole("button", { name: "دریافت کد" }).click();
-  await page.getByLabel("کد پیامکشده").fill(await service.codeFor(mobile));
 }
 
 /**

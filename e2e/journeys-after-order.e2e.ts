@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { REORDER_LABEL, reorderNoteFa, SHIPMENT_TEXTS } from "@velmora/contract";
 import { expect, ownService, test } from "./fixtures";
-import { openInApp, recordPrints, signInFromOwnGate } from "./flows";
+import { openInApp, recordPrints, signInFromGate } from "./flows";
 
 // A shop owner's day after ordering, in Chromium on a sample service of its own: the seller's
 // proposal approved, a transfer reported with its receipt, a shipment taken in and rated,
@@ -41,7 +41,7 @@ test("after the order: approves a proposal, reports a transfer, takes a shipment
   const service = await ownService();
   try {
     await page.goto(new URL("/orders", service.running.url).href);
-    await signInFromOwnGate(page, service, OWNER);
+    await signInFromGate(page, { nextCode: service.codeFor }, OWNER);
     await expect(page.getByText(/^۴۶ سفارش، تازهترین بالا/)).toBeVisible();
 
     // The seller proposed fewer ball joints on 1041: the owner approves.

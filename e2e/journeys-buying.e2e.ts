@@ -1,6 +1,6 @@
 import { CHECKOUT_TEXTS as TEXTS } from "@velmora/contract";
 import { expect, ownService, test } from "./fixtures";
-import { openInApp, recorder, signInFromOwnGate } from "./flows";
+import { openInApp, recorder, signInFromGate } from "./flows";
 
 // A shop owner's buying, start to finish in Chromium on a sample service of its own: from the
 // home tab through search and a category to a product, into the cash and the cheque carts, a
@@ -13,7 +13,7 @@ test("buying: finds a part, fills the cash and cheque carts, pastes a quick orde
   const service = await ownService();
   try {
     await page.goto(service.running.url);
-    await signInFromOwnGate(page, service, OWNER);
+    await signInFromGate(page, { nextCode: service.codeFor }, OWNER);
     await expect(page).toHaveURL(/\/$/);
 
     // Search: a quick word asks for suggestions, its results narrowed by a brand.

@@ -1,7 +1,6 @@
-// What the phone app imports: every client module but the staff file road, so the app reaches
-// the contract only through its shop entry.
-export * from "./invoice-pages";
-export * from "./invoice-pdf";
+// What the phone app imports: every client module but the staff file road and the invoice PDF
+// writer (its screens print an HTML order sheet instead), so the app reaches the contract only
+// through its shop entry.
 export * from "./api-client";
 export * from "./session";
 export * from "./upload";

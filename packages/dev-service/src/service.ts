@@ -6,12 +6,14 @@ import { SETTINGS_VARIANTS, type SettingsVariant } from "./areas/settings";
 import { createCartStore } from "./carts";
 import { loadCatalogue } from "./catalogue";
 import { answerCall, problemResponse, type AnswerFault } from "./exchange";
+import { answerFault, createFaultSwitch, type FaultSwitch } from "./fault-switch";
 import { createFileStore } from "./files";
 import { sampleShops } from "./fixtures/shops";
 import { problemOf } from "./problems";
 import { inRouteOrder, recordLine, SHOP_RECORDS } from "./records";
 import { createShopDirectory } from "./shops";
 import { createSignIns } from "./sign-ins";
+import { createStaffDesk, type StaffDesk } from "./staff";
 import { contentTypeOf, webFileBody, webFileFor } from "./web";
 
 /** How a service is made; every field has a default. */
@@ -35,6 +37,10 @@ export interface Service {
   readonly faults: readonly AnswerFault[];
   /** The shop and public records no area answers yet. */
   readonly unanswered: readonly Endpoint[];
+  /** Makes records fail, for tests of how the app meets trouble; no record of the service reaches it. */
+  readonly faultSwitch: FaultSwitch;
+  /** What the seller's staff do to the shops, for tests; no record of the service reaches it. */
+  readonly staff: StaffDesk;
 }
 
 /** The `detail` of a record the service does not answer yet (with `UNAVAILABLE`, 503). */
@@ -70,10 +76,16 @@ export function createService(options: ServiceOptions = {}): Service {
   }
 
   const faults: AnswerFault[] = [];
+  const faultSwitch = createFaultSwitch();
   const app = new Hono();
   for (const record of inRouteOrder(SHOP_RECORDS)) {
     const route = routes.get(record);
     app.on(record.method, record.path, (c) => {
+      const fault = faultSwitch.faultOf(record);
+      if (fault) {
+        log(`answering ${recordLine(record)} with the fault set on it: ${fault.kind}`);
+        return answerFault(c, record, fault);
+      }
       if (route) return answerCall(c, route, core, faults);
       log(`not answered yet: ${recordLine(record)}`);
       return problemResponse(c, problemOf("UNAVAILABLE", { detail: NOT_YET }));
@@ -97,7 +109,14 @@ export function createService(options: ServiceOptions = {}): Service {
     return problemResponse(c, problemOf("INTERNAL"));
   });
 
-  return { app, core, faults, unanswered: SHOP_RECORDS.filter((record) => !routes.has(record)) };
+  return {
+    app,
+    core,
+    faults,
+    unanswered: SHOP_RECORDS.filter((record) => !routes.has(record)),
+    faultSwitch,
+    staff: createStaffDesk(core),
+  };
 }
 
 function serveWeb(c: Context, webRoot: string | null): Response {

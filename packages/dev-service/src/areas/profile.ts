@@ -5,11 +5,13 @@ import { otherAddressView, sampleOtherAddresses } from "../fixtures/profile";
 import { shippingOptionsFor } from "../fixtures/shops";
 import { refuse } from "../problems";
 
+/** The other shops that already hold `nationalId`. */
+const othersWith = (nationalId: string, caller: Caller, core: ServiceCore) =>
+  core.shops.shops().filter((shop) => shop !== caller.shop && shop.account.nationalId === nationalId);
+
 /** The masked numbers of the owners of other shops that already hold `nationalId`. */
 function holdersOf(nationalId: string, caller: Caller, core: ServiceCore): string[] {
-  return core.shops
-    .shops()
-    .filter((shop) => shop !== caller.shop && shop.account.nationalId === nationalId)
+  return othersWith(nationalId, caller, core)
     .flatMap((shop) => core.shops.usersOf(shop.account.id).filter((user) => user.role === "owner"))
     .map((owner) => maskMobile(owner.mobile));
 }
@@ -17,7 +19,8 @@ function holdersOf(nationalId: string, caller: Caller, core: ServiceCore): strin
 /**
  * Saves the profile by the service's rules: the national id is fixed once the profile is
  * complete; one that another shop holds needs the owner's answer; the first complete save starts
- * the free trial of a shop that never had one.
+ * the free trial of a shop that never had one, unless a shop of the same national id has had
+ * its trial already: a person gets one free trial, however many shops they keep.
  */
 function saveProfile(body: ProfileBody, caller: Caller, core: ServiceCore): AccountView {
   const account = caller.shop.account;
@@ -41,7 +44,8 @@ function saveProfile(body: ProfileBody, caller: Caller, core: ServiceCore): Acco
   };
   if (account.profileCompletedAt === null) {
     next.profileCompletedAt = now.toISOString();
-    if (account.accessLevel === "none") {
+    const trialSpent = othersWith(body.nationalId, caller, core).some((shop) => shop.account.trialStartedAt !== null);
+    if (account.accessLevel === "none" && !trialSpent) {
       Object.assign(next, {
         accessLevel: "trial",
         access: "trial",
