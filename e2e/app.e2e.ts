@@ -89,6 +89,9 @@ test.describe("the web build on the sample service", () => {
 // The tabs, and one screen of each feature: shopping, orders, learning and the account.
 const LOOKED_AT = new Set(["/", "/search", "/cart", "/orders", "/account", "/product/79%2F206", "/order/1046", "/blog/choosing-brake-pads", "/profile"]);
 
+// Where the app sends a signed-in shop that opens these.
+const SENT_ON_SIGNED_IN: Readonly<Record<string, string>> = { "/login": "/" };
+
 test.describe("the web build signed in as a full-access shop", () => {
   test("opens every route by its address inside the app, right to left, without an error", async ({ page }, info) => {
     // Every route in turn, each waiting for the network to settle.
@@ -101,7 +104,7 @@ test.describe("the web build signed in as a full-access shop", () => {
       await expect(page.getByText("لوازم یدکی امید").first()).toBeVisible();
       for (const address of routeAddresses()) {
         await test.step(address, async () => {
-          await openInApp(page, address);
+          await openInApp(page, address, SENT_ON_SIGNED_IN[address]);
           await page.waitForLoadState("networkidle");
           await expect(page.getByText(NOT_FOUND_SCREEN_TEXTS.title)).toHaveCount(0);
           await expect(page.locator("html")).toHaveAttribute("dir", "rtl");

@@ -13,13 +13,16 @@ export async function signInFromGate(page: Page, sampleService: Pick<SampleServi
   await page.getByLabel("کد پیامکشده").fill(await code);
 }
 
-/** Opens an app path as a link inside the app would, keeping the page and its sign-in. */
-export async function openInApp(page: Page, path: string) {
+/**
+ * Opens an app path as a link inside the app would, keeping the page and its sign-in; the app
+ * lands on `landsOn`, the path itself unless the app sends the shop on.
+ */
+export async function openInApp(page: Page, path: string, landsOn: string = path) {
   await page.evaluate((target) => {
     window.history.pushState(null, "", target);
     window.dispatchEvent(new PopStateEvent("popstate"));
   }, path);
-  await expect(page).toHaveURL(new URL(path, page.url()).href);
+  await expect(page).toHaveURL(new URL(landsOn, page.url()).href);
 }
 
 /**
