@@ -40,8 +40,6 @@ async function fillProfile(page: Page, nationalId: string) {
   await page.getByLabel(P.address, { exact: true }).fill("بلوار جمهوری، کوچه ۳، پلاک ۱۲");
 }
 
-// The tab bar asks for the cart of a shop that may order, which the sample service does not answer yet.
-const CART_UNANSWERED = /status of 503 .*\/api\/v1\/cart\?/;
 // A save the service refuses is reported by the browser as a failed load.
 const refusedSave = (status: number) => new RegExp(`status of ${status} .*/api/v1/account/profile\\)$`);
 
@@ -49,7 +47,7 @@ const save = (page: Page) => page.getByRole("button", { name: P.save, exact: tru
 
 test.describe("the shop profile", () => {
   test("completes a new shop's profile after a field error, which then locks the national id and offers other addresses", async ({ page, sampleService, expectedErrors }) => {
-    expectedErrors.push(refusedSave(400), CART_UNANSWERED);
+    expectedErrors.push(refusedSave(400));
     await page.goto("/account");
     await signIn(page, sampleService, NEW_SHOP);
     await page.getByRole("button", { name: ACCOUNT_TAB_TEXTS.completeProfile.action }).click();
@@ -70,7 +68,7 @@ test.describe("the shop profile", () => {
   });
 
   test("meets a national id that another shop holds, and keeps a separate account for another shop", async ({ page, sampleService, expectedErrors }) => {
-    expectedErrors.push(refusedSave(409), CART_UNANSWERED);
+    expectedErrors.push(refusedSave(409));
     await page.goto("/profile");
     await signIn(page, sampleService, SAME_PERSON);
     await fillProfile(page, "0078451231");
@@ -109,8 +107,7 @@ test.describe("the shop profile", () => {
 });
 
 test.describe("the cheque and term purchase application", () => {
-  test("sends the documents and a supplier, then shows the application under review", async ({ page, sampleService, expectedErrors }) => {
-    expectedErrors.push(CART_UNANSWERED);
+  test("sends the documents and a supplier, then shows the application under review", async ({ page, sampleService }) => {
     await page.goto("/check-terms");
     await signIn(page, sampleService, TRIAL);
     await expect(page.getByText("وضعیت: درخواست نشده")).toBeVisible();

@@ -43,9 +43,7 @@ test.describe("the shop's account", () => {
     await expect(page.getByText("نسخهی ۰.۱.۰ (آزمایشی)")).toBeVisible();
   });
 
-  test("reads and clears the inbox, then sends the documents again through the file chooser", async ({ page, sampleService, expectedErrors }) => {
-    // The tab bar asks for the cart of a shop that may order, which the sample service does not answer yet.
-    expectedErrors.push(/status of 503 .*\/api\/v1\/cart\?/);
+  test("reads and clears the inbox, then sends the documents again through the file chooser", async ({ page, sampleService }) => {
     await signIn(page, sampleService, RETURNED);
     await expect(page.getByText("نیاز به ارسال دوباره: جواز کسب")).toBeVisible();
     await expect(page.getByText("توضیح کارشناس: عکس جواز خوانا نیست؛ از نزدیک و در نور کافی عکس بگیرید.")).toBeVisible();

@@ -74,10 +74,8 @@ async function openOrdersSignedIn(page: Page, service: Awaited<ReturnType<typeof
 
 test.describe("the orders tab", () => {
   let service: Awaited<ReturnType<typeof ownService>>;
-  test.beforeEach(async ({ expectedErrors }) => {
+  test.beforeEach(async () => {
     service = await ownService();
-    // The tab bar's cart badge asks for a cart the sample service may not answer yet.
-    expectedErrors.push(/status of 503 .*\/api\/v1\/cart\?paymentOption=cash\)$/);
   });
   test.afterEach(() => service.running.close());
 

@@ -26,9 +26,13 @@ const LEFT_OUT = new RegExp(
     ")\\.c?js$",
 );
 const ENGLISH = /^\.\.\/locales\/en\.c?js$/;
+const REGEXES = /^(?:\.\.\/core|\.)\/regexes\.c?js$/;
 
 /** The module that stands in for zod's English messages: zod's own fallback text only. */
 const NO_MESSAGES = path.join(__dirname, "zod-messages.js");
+
+/** The module that stands in for zod's string patterns: those of the formats' schema kinds. */
+const FEW_PATTERNS = path.join(__dirname, "zod-regexes.js");
 
 /**
  * How the bundles resolve an import of one of zod's files: "empty" for a part the app never
@@ -38,7 +42,38 @@ function zodTrim(moduleName, originPath) {
   if (!originPath.includes(ZOD_FILES)) return null;
   if (LEFT_OUT.test(moduleName)) return "empty";
   if (ENGLISH.test(moduleName)) return NO_MESSAGES;
+  if (REGEXES.test(moduleName)) return FEW_PATTERNS;
   return null;
 }
 
-module.exports = { zodTrim, NO_MESSAGES };
+// What the app's bundles leave out of TanStack Query: the hooks and helpers it never calls
+// (suspense and prefetch hooks, several queries in one hook, option builders, hydration of a
+// server's cache, streamed queries). Cut where the two packages' indexes import them, as for zod.
+const QUERY_INDEXES = /\/@tanstack\/(?:react-query|query-core)\/build\/[a-z]+\/index\.c?js$/;
+const QUERY_LEFT_OUT = new RegExp(
+  "^\\./(?:" +
+    [
+      "useQueries",
+      "useSuspenseQuery",
+      "useSuspenseInfiniteQuery",
+      "useSuspenseQueries",
+      "usePrefetchQuery",
+      "usePrefetchInfiniteQuery",
+      "queryOptions",
+      "infiniteQueryOptions",
+      "mutationOptions",
+      "HydrationBoundary",
+      "useIsFetching",
+      "hydration",
+      "queriesObserver",
+      "streamedQuery",
+    ].join("|") +
+    ")\\.c?js$",
+);
+
+/** How the bundles resolve an import of TanStack Query's indexes: "empty" for a part left out. */
+function queryTrim(moduleName, originPath) {
+  return QUERY_INDEXES.test(originPath.split(path.sep).join("/")) && QUERY_LEFT_OUT.test(moduleName) ? "empty" : null;
+}
+
+module.exports = { zodTrim, queryTrim, NO_MESSAGES, FEW_PATTERNS };

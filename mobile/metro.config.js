@@ -1,11 +1,11 @@
-// The app's bundles: zod without the parts the app never uses (see bundle-trim.js).
+// The app's bundles: zod and TanStack Query without the parts the app never uses (see bundle-trim.js).
 const { getDefaultConfig } = require("expo/metro-config");
-const { zodTrim } = require("./bundle-trim");
+const { queryTrim, zodTrim } = require("./bundle-trim");
 
 const config = getDefaultConfig(__dirname);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const trimmed = zodTrim(moduleName, context.originModulePath);
+  const trimmed = zodTrim(moduleName, context.originModulePath) ?? queryTrim(moduleName, context.originModulePath);
   if (trimmed === "empty") return { type: "empty" };
   if (trimmed !== null) return { type: "sourceFile", filePath: trimmed };
   return context.resolveRequest(context, moduleName, platform);

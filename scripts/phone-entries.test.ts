@@ -46,9 +46,12 @@ describe("the phone's entries", () => {
   });
 });
 
-const { zodTrim, NO_MESSAGES } = createRequire(import.meta.url)(join(root, "mobile/bundle-trim.js")) as {
-  zodTrim: (moduleName: string, originPath: string) => string | null;
+type Trim = (moduleName: string, originPath: string) => string | null;
+const { zodTrim, queryTrim, NO_MESSAGES, FEW_PATTERNS } = createRequire(import.meta.url)(join(root, "mobile/bundle-trim.js")) as {
+  zodTrim: Trim;
+  queryTrim: Trim;
   NO_MESSAGES: string;
+  FEW_PATTERNS: string;
 };
 const zodFile = (file: string) => join(root, "node_modules/zod/v4", file);
 
@@ -64,7 +67,9 @@ describe("the zod the app bundles", () => {
     ["classic/schemas.js", "../locales/en.js", NO_MESSAGES],
     ["classic/schemas.js", "./checks.js", null],
     ["classic/external.js", "./schemas.js", null],
-    ["core/index.js", "./regexes.js", null],
+    ["core/index.js", "./regexes.js", FEW_PATTERNS],
+    ["classic/schemas.js", "../core/regexes.js", FEW_PATTERNS],
+    ["core/checks.cjs", "./regexes.cjs", FEW_PATTERNS],
   ])("resolves %s importing %s as %s", (origin, specifier, expected) => {
     expect(zodTrim(specifier, zodFile(origin))).toBe(expected);
   });
@@ -92,6 +97,68 @@ describe("the zod the app bundles", () => {
     const USES = /\bz\.(?:compile|withParser|toJSONSchema|fromJSONSchema|locales|deepPartial|input|output|setErrorMap|getErrorMap|ZodIssueCode)\b(?!<)|\.toJSONSchema\(|~standard/;
     const found: string[] = [];
     for (const dir of ["mobile", "packages/domain/src", "packages/contract/src/core", "packages/contract/src/shop", "packages/client/src"]) {
+      for (const file of sources(join(root, dir))) if (USES.test(readFileSync(file, "utf8"))) found.push(relative(root, file));
+    }
+    expect(found).toEqual([]);
+  });
+});
+
+describe("the string patterns the app bundles in place of zod's", () => {
+  const KEPT = ["anyString", "bigint", "boolean", "email", "hex", "httpProtocol", "integer", "lowercase", "null", "number", "undefined", "uppercase"];
+
+  it("are zod's own, name for name, for the kinds kept, and refuse everything for the rest", async () => {
+    const own: Record<string, unknown> = await import("zod/v4/core").then((core) => core.regexes);
+    const few: Record<string, unknown> = await import(FEW_PATTERNS);
+    expect(Object.keys(few).sort()).toEqual(Object.keys(own).sort());
+    for (const name of KEPT) expect(String(few[name]), name).toBe(String(own[name]));
+    expect(String((few.string as (p: object) => RegExp)({ minimum: 2, maximum: 5 }))).toBe(
+      String((own.string as (p: object) => RegExp)({ minimum: 2, maximum: 5 })),
+    );
+    for (const [name, value] of Object.entries(few).filter(([name]) => !KEPT.includes(name) && name !== "string")) {
+      const pattern = typeof value === "function" ? (value as (a: object) => RegExp)({}) : (value as RegExp);
+      expect(["", "a", "2027-01-01", "info@example.com"].some((text) => pattern.test(text)), name).toBe(false);
+    }
+  });
+
+  it("serve the app, whose formats use no kind whose pattern is left out", () => {
+    const KINDS =
+      /\bz\.(?:iso|uuid\w*|guid|url|httpUrl|hostname|emoji|nanoid|cuid2?|ulid|xid|ksuid|ipv4|ipv6|mac|cidrv4|cidrv6|base64\w*|e164|jwt|hash|templateLiteral|stringFormat|int64|uint64)\b|\.(?:uuid|guid|url|emoji|nanoid|cuid2?|ulid|xid|ksuid|ipv4|ipv6|cidrv4|cidrv6|base64\w*|e164|jwt|datetime|duration)\(/;
+    const found: string[] = [];
+    for (const dir of ["mobile", "packages/domain/src", "packages/contract/src/core", "packages/contract/src/shop", "packages/client/src"]) {
+      for (const file of sources(join(root, dir))) if (KINDS.test(readFileSync(file, "utf8"))) found.push(relative(root, file));
+    }
+    expect(found).toEqual([]);
+  });
+});
+
+describe("the TanStack Query the app bundles", () => {
+  const index = (pkg: string) => join(root, "node_modules/@tanstack", pkg, "build/modern/index.js");
+
+  it("leaves out only what the two indexes import, and keeps the rest", () => {
+    const left: string[] = [];
+    for (const pkg of ["react-query", "query-core"]) {
+      for (const m of readFileSync(index(pkg), "utf8").matchAll(/from\s+"(\.[^"]+)"/g)) {
+        const specifier = m[1] as string;
+        if (queryTrim(specifier, index(pkg)) !== "empty") continue;
+        expect(existsSync(resolve(dirname(index(pkg)), specifier)), specifier).toBe(true);
+        left.push(specifier.replace(/^\.\/|\.js$/g, ""));
+      }
+    }
+    expect(left.sort()).toEqual(
+      ["HydrationBoundary", "hydration", "infiniteQueryOptions", "mutationOptions", "queriesObserver", "queryOptions", "streamedQuery"]
+        .concat(["useIsFetching", "usePrefetchInfiniteQuery", "usePrefetchQuery", "useQueries"])
+        .concat(["useSuspenseInfiniteQuery", "useSuspenseQueries", "useSuspenseQuery"])
+        .sort(),
+    );
+    // A file that imports one of them from elsewhere than an index keeps it.
+    expect(queryTrim("./hydration.js", join(root, "node_modules/@tanstack/react-query/build/modern/HydrationBoundary.js"))).toBeNull();
+  });
+
+  it("serves the app, which calls none of what it leaves out", () => {
+    const USES =
+      /\b(?:useQueries|useSuspense\w*|usePrefetch\w*|queryOptions|infiniteQueryOptions|mutationOptions|HydrationBoundary|useIsFetching|hydrate|dehydrate\w*|QueriesObserver|experimental_streamedQuery)\b/;
+    const found: string[] = [];
+    for (const dir of ["mobile", "packages/client/src"]) {
       for (const file of sources(join(root, dir))) if (USES.test(readFileSync(file, "utf8"))) found.push(relative(root, file));
     }
     expect(found).toEqual([]);

@@ -7,7 +7,6 @@ export * from "./error-boundary";
 export * from "./inbox-button";
 export * from "./logout";
 export * from "./open-link";
-export * from "./placeholder-screen";
 export * from "./prefs";
 export * from "./push";
 export * from "./push-registration";

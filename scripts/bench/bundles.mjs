@@ -1,7 +1,6 @@
 // The app's Android and web bundles against those of a bare router app of the same SDK (one
-// empty screen under a stack), exported side by side offline. Today's Android bundle may be at
-// most 1.3× the bare one and the finished app's at most 1.6×; it holds no staff or connector
-// record and none of zod's message locales.
+// empty screen under a stack), exported side by side offline. The app's Android bundle may be at
+// most 1.6× the bare one; it holds no staff or connector record and none of zod's message locales.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -63,8 +62,7 @@ for (const platform of ["android", "web"]) {
   const ratio = sizeOf(app) / sizeOf(baseline);
   console.log(`${platform}: the app ${megabytes(sizeOf(app))}; a bare router app ${megabytes(sizeOf(baseline))}`);
   if (platform === "android") {
-    goal("today's Android bundle against the bare router app's", ratio, 1.3);
-    sound = goal("the finished app's Android bundle against the bare router app's", ratio, 1.6) && sound;
+    sound = goal("the app's Android bundle against the bare router app's", ratio, 1.6) && sound;
   } else {
     console.log(`  web: ${ratio.toFixed(2)}× the bare router app's`);
   }

@@ -45,12 +45,21 @@ async function bundle(name, contents) {
 const zodAlone = await bundle("zod", `export * from "zod";`);
 const shop = await bundle("shop", `export * from "./packages/contract/src/shop-entry.ts";`);
 
-// The phone's zod, trimmed, still builds formats, checks answers and refuses bad ones.
-const probe = `import(${JSON.stringify(shop)}).then(({ catalogEndpoints: c, parseAnswer }) => {
+// The phone's zod, trimmed, still builds every format of the shop's records, checks answers
+// and refuses bad ones.
+const probe = `import(${JSON.stringify(shop)}).then((shop) => {
+  const { catalogEndpoints: c, parseAnswer } = shop;
   const page = { items: [{ sku: "A", name: "B", brand: null, imageUrl: null }], page: 1, size: 1, total: 1 };
   const same = JSON.stringify(parseAnswer(c.products.response, page)) === JSON.stringify(c.products.response.parse(page));
   const refused = c.products.response.safeParse({ items: [{ sku: 1 }] }).error.issues.length > 0;
-  console.log(same && refused);
+  let formats = 0;
+  for (const group of Object.values(shop)) {
+    for (const record of typeof group === "object" && group !== null ? Object.values(group) : []) {
+      if (typeof record !== "object" || record === null || typeof record.method !== "string") continue;
+      for (const format of [record.params, record.query, record.body, record.response]) if (format) (format.safeParse(null), formats++);
+    }
+  }
+  console.log(same && refused && formats > 0);
 });`;
 const works = execFileSync(process.execPath, ["--input-type=module", "-e", probe]).toString().trim() === "true";
 console.log(`the trimmed bundle builds, checks and refuses as zod does: ${works}`);
