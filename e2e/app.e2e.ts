@@ -2,7 +2,8 @@ import { readdirSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { NOT_FOUND_SCREEN_TEXTS } from "@velmora/contract";
 import { OFFER_IDS } from "@velmora/dev-service";
-import { expect, test } from "./fixtures";
+import { expect, ownService, test } from "./fixtures";
+import { openInApp, signInFromGate } from "./flows";
 
 const WEB_ROOT = join(__dirname, "..", "mobile", "dist", "web");
 
@@ -20,6 +21,8 @@ const ROUTE_PARAMS: Readonly<Record<string, Readonly<Record<string, string>>>> =
   "videos/[slug]": { slug: "parts-shop-basics" },
   "assessment/[slug]": { slug: "parts-shop-basics" },
   "offers/[id]": { id: OFFER_IDS.brakeWeek },
+  // An answered and rated request: an unrated one's rating is a 404, which the browser logs.
+  "requests/[number]": { number: "2998" },
 };
 
 /**
@@ -81,4 +84,38 @@ test.describe("the web build on the sample service", () => {
       await expect(page.getByText(NOT_FOUND_SCREEN_TEXTS.title)).toHaveCount(0);
     });
   }
+});
+
+// The tabs, and one screen of each feature: shopping, orders, learning and the account.
+const LOOKED_AT = new Set(["/", "/search", "/cart", "/orders", "/account", "/product/79%2F206", "/order/1046", "/blog/choosing-brake-pads", "/profile"]);
+
+// Where the app sends a signed-in shop that opens these.
+const SENT_ON_SIGNED_IN: Readonly<Record<string, string>> = { "/login": "/" };
+
+test.describe("the web build signed in as a full-access shop", () => {
+  test("opens every route by its address inside the app, right to left, without an error", async ({ page }, info) => {
+    // Every route in turn, each waiting for the network to settle.
+    test.setTimeout(180_000);
+    const service = await ownService();
+    try {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto(new URL("/account", service.running.url).href);
+      await signInFromGate(page, { nextCode: service.codeFor }, "09120000001");
+      await expect(page.getByText("لوازم یدکی امید").first()).toBeVisible();
+      for (const address of routeAddresses()) {
+        await test.step(address, async () => {
+          await openInApp(page, address, SENT_ON_SIGNED_IN[address]);
+          await page.waitForLoadState("networkidle");
+          await expect(page.getByText(NOT_FOUND_SCREEN_TEXTS.title)).toHaveCount(0);
+          await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+          if (LOOKED_AT.has(address)) {
+            const name = address === "/" ? "home" : address.slice(1).replace(/[/%]/g, "-");
+            await page.screenshot({ path: info.outputPath(`signed-in-${name}.png`), fullPage: true });
+          }
+        });
+      }
+    } finally {
+      await service.running.close();
+    }
+  });
 });

@@ -13,13 +13,16 @@ export async function signInFromGate(page: Page, sampleService: Pick<SampleServi
   await page.getByLabel("کد پیامکشده").fill(await code);
 }
 
-/** Opens an app path as a link inside the app would, keeping the page and its sign-in. */
-export async function openInApp(page: Page, path: string) {
+/**
+ * Opens an app path as a link inside the app would, keeping the page and its sign-in; the app
+ * lands on `landsOn`, the path itself unless the app sends the shop on.
+ */
+export async function openInApp(page: Page, path: string, landsOn: string = path) {
   await page.evaluate((target) => {
     window.history.pushState(null, "", target);
     window.dispatchEvent(new PopStateEvent("popstate"));
   }, path);
-  await expect(page).toHaveURL(new URL(path, page.url()).href);
+  await expect(page).toHaveURL(new URL(landsOn, page.url()).href);
 }
 
 /**
@@ -45,4 +48,25 @@ export function recorder(page: Page, method: string, path: RegExp) {
     if (request.method() === method && path.test(new URL(request.url()).pathname)) seen.push(request);
   });
   return seen;
+}
+
+/**
+ * Records what the page prints instead of opening the browser's print dialog: the order sheet
+ * goes to a frame of its own, which runs no script, so its text is read from the page; the
+ * page's own print is recorded as "the app page". Call before the page opens.
+ */
+export async function recordPrints(page: Page) {
+  await page.addInitScript(() => {
+    const printed: string[] = [];
+    Object.assign(window, { __printed: printed, print: () => printed.push("the app page") });
+    const frameWindow = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, "contentWindow")!;
+    Object.defineProperty(HTMLIFrameElement.prototype, "contentWindow", {
+      get(this: HTMLIFrameElement) {
+        const view = frameWindow.get!.call(this) as Window | null;
+        if (!this.srcdoc || !view) return view;
+        return { focus: () => undefined, print: () => printed.push(this.srcdoc) };
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed);
 }

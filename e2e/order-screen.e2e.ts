@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, ownService, test } from "./fixtures";
+import { recordPrints } from "./flows";
 
 // The order screen in the browser against a sample service of each flow's own, since the flows
 // change its orders. The web build keeps the sign-in in memory only, so each flow signs in from
@@ -64,19 +65,7 @@ test.describe("the order screen", () => {
   test("approves the seller's proposal, follows a merged order, and prints the sheet itself", async ({ page, expectedErrors }, info) => {
     // The browser's tracing puts its own script into every frame; the sheet's frame runs none.
     expectedErrors.push(/^console error: Blocked script execution in 'about:srcdoc'/);
-    await page.addInitScript(() => {
-      // The sheet's frame runs no script: what it prints is recorded from the page instead.
-      const printed: string[] = [];
-      Object.assign(window, { __printed: printed, print: () => printed.push("the app page") });
-      const frameWindow = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, "contentWindow")!;
-      Object.defineProperty(HTMLIFrameElement.prototype, "contentWindow", {
-        get(this: HTMLIFrameElement) {
-          const view = frameWindow.get!.call(this) as Window | null;
-          if (!this.srcdoc || !view) return view;
-          return { focus: () => undefined, print: () => printed.push(this.srcdoc) };
-        },
-      });
-    });
+    const printed = await recordPrints(page);
     await openSignedIn(page, service, "/order/1041", MEMBER);
     const panel = page.getByLabel("تغییرات پیشنهادی کارشناس فروش");
     await expect(panel).toBeVisible();
@@ -93,10 +82,10 @@ test.describe("the order screen", () => {
     await expect(page.getByText("ثبت ", { exact: false }).first()).toBeVisible();
 
     await page.getByRole("button", { name: "چاپ فاکتور" }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed)).toHaveLength(1);
-    const printed = await page.evaluate(() => (window as unknown as { __printed: string[] }).__printed);
-    expect(printed[0]).toContain("فاکتور");
-    expect(printed).not.toContain("the app page");
+    await expect.poll(printed).toHaveLength(1);
+    const sheets = await printed();
+    expect(sheets[0]).toContain("فاکتور");
+    expect(sheets).not.toContain("the app page");
     await expect(page.locator("iframe")).toHaveCount(0);
 
     await page.getByRole("button", { name: "ارسال PDF فاکتور" }).click();

@@ -1,4 +1,4 @@
-import type { Endpoint, PublicSettings } from "@velmora/contract";
+import type { Endpoint, OtherAddressView, PublicSettings } from "@velmora/contract";
 import type { z } from "zod";
 import type { CartStore } from "./carts";
 import type { Catalogue } from "./catalogue";
@@ -8,7 +8,7 @@ import type { SignIns } from "./sign-ins";
 
 /**
  * What every area may use: the clock, the log, the shops, the sign-ins, the catalogue, the
- * public settings, the shops' uploads and their carts.
+ * public settings, the shops' uploads, their carts and their other addresses.
  */
 export interface ServiceCore {
   readonly now: () => Date;
@@ -24,6 +24,8 @@ export interface ServiceCore {
   readonly files: FileStore;
   /** The shops' carts, which the cart changes fill and a placed order empties. */
   readonly carts: CartStore;
+  /** Each shop's other delivery addresses by its id, which the profile keeps and an order may be sent to. */
+  readonly addresses: Map<string, OtherAddressView[]>;
 }
 
 /** The signed-in shop user of a call. */

@@ -60,6 +60,7 @@ export function createService(options: ServiceOptions = {}): Service {
     settings: SETTINGS_VARIANTS[options.settings ?? "sample"](),
     files: createFileStore(now),
     carts: createCartStore(),
+    addresses: new Map(),
   };
 
   const routes = new Map<Endpoint, Route>();

@@ -7,6 +7,7 @@ import {
   type CartView,
   type PasteCartResult,
   type PaymentOption,
+  type ReorderResult,
 } from "@velmora/contract";
 import { roundDownToMultiple, roundUpToMultiple, toLatinDigits } from "@velmora/domain";
 import { defineArea, type Caller } from "../area";
@@ -16,6 +17,7 @@ import { pictureUrl, type SampleProduct } from "../fixtures/catalog";
 import { refuse } from "../problems";
 
 type Products = ReadonlyMap<string, SampleProduct>;
+type ReorderLine = ReorderResult["added"][number];
 
 const sum = (amounts: readonly bigint[]) => amounts.reduce((total, amount) => total + amount, 0n);
 
@@ -192,25 +194,63 @@ function pasteInto(cart: HeldCart, text: string, option: PaymentOption, products
     const product = productOfCode(products, words.slice(0, -1).join(" "));
     if (product === "ambiguous") return report({ problem: "ambiguous_code" });
     if (!product) return report({ problem: "unknown_code" });
-    const held = lines.find((l) => l.sku === product.sku);
-    let qty = Math.min(CART_MAX_QTY, (held?.qty ?? 0) + asked);
-    if (qty % product.saleMultiple !== 0) {
-      qty = roundUpToMultiple(qty, product.saleMultiple);
-      report({ problem: "raised_to_multiple", saleMultiple: product.saleMultiple });
-    }
-    const limit = limitOf(product);
-    if (limit !== null && qty > limit) {
-      qty = roundDownToMultiple(limit, product.saleMultiple);
-      report({ problem: "max_orderable", maxOrderable: limit });
-      if (qty === 0) return;
-    }
-    if (held) held.qty = qty;
-    else if (lines.length >= CART_MAX_LINES) throw refuse("CONFLICT", { detail: "cart_full" });
-    else lines.push({ sku: product.sku, qty, paymentOption: option });
-    added.add(product.sku);
+    const put = putLine(lines, product, asked, option);
+    if (put.raised) report({ problem: "raised_to_multiple", saleMultiple: product.saleMultiple });
+    if (put.limit !== null) report({ problem: "max_orderable", maxOrderable: put.limit });
+    if (put.qty > 0) added.add(product.sku);
   });
   cart.lines.splice(0, cart.lines.length, ...lines);
   return { added: added.size, problems };
+}
+
+/**
+ * Adds `asked` of a product to `lines`: raised to its pack, then cut to its stock (left out when
+ * nothing is left); says what it held, whether it was raised, and the stock it was cut to.
+ */
+function putLine(lines: HeldLine[], product: SampleProduct, asked: number, option: PaymentOption) {
+  const held = lines.find((l) => l.sku === product.sku);
+  let qty = Math.min(CART_MAX_QTY, (held?.qty ?? 0) + asked);
+  const raised = qty % product.saleMultiple !== 0;
+  if (raised) qty = roundUpToMultiple(qty, product.saleMultiple);
+  const stock = limitOf(product);
+  const cut = stock !== null && qty > stock;
+  if (cut) qty = roundDownToMultiple(stock, product.saleMultiple);
+  if (qty > 0) {
+    if (held) held.qty = qty;
+    else if (lines.length >= CART_MAX_LINES) throw refuse("CONFLICT", { detail: "cart_full" });
+    else lines.push({ sku: product.sku, qty, paymentOption: option });
+  }
+  return { qty, raised, limit: cut ? stock : null };
+}
+
+/** What a reorder did with each line of the old order. */
+export interface Reordered {
+  readonly added: ReorderLine[];
+  readonly skipped: ReorderLine[];
+  readonly limited: (ReorderLine & { maxOrderable: number })[];
+  readonly raised: (ReorderLine & { saleMultiple: number; raisedTo: number })[];
+}
+
+/**
+ * Puts an old order's lines into the cart under `option`, each as a pasted line would go: a
+ * product no longer sold is skipped, a quantity off the pack raised, one above the stock cut.
+ */
+export function reorderInto(cart: HeldCart, ordered: readonly ReorderLine[], option: PaymentOption, products: Products): Reordered {
+  const done: Reordered = { added: [], skipped: [], limited: [], raised: [] };
+  const lines = cart.lines.map((line) => ({ ...line }));
+  for (const line of ordered) {
+    const product = products.get(line.sku);
+    if (!product) {
+      done.skipped.push(line);
+      continue;
+    }
+    const put = putLine(lines, product, line.qty, option);
+    if (put.raised) done.raised.push({ ...line, saleMultiple: product.saleMultiple, raisedTo: put.qty });
+    if (put.limit !== null) done.limited.push({ ...line, maxOrderable: put.limit });
+    if (put.qty > 0) done.added.push({ ...line, qty: put.qty });
+  }
+  cart.lines.splice(0, cart.lines.length, ...lines);
+  return done;
 }
 
 /**

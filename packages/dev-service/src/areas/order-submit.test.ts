@@ -41,6 +41,15 @@ describe("placing an order from the cart", () => {
     expect((await s.call("GET", `/api/v1/orders/${placed.json.number}`, { token })).json.number).toBe(placed.json.number);
   });
 
+  it("sends an order to the other address it names, and refuses an address the shop does not keep", async () => {
+    const { s, token, bodyFor, submit } = await shopWithCart("09120000001", [["OF-206", 2]]);
+    const { items } = (await s.call("GET", "/api/v1/account/addresses", { token })).json;
+    const warehouse = items.find((a: { label: string }) => a.label === "انبار شرق");
+    expect((await submit(await bodyFor({ addressId: "123e4567-e89b-12d3-a456-426614174000" }), "key-0")).status).toBe(404);
+    const placed = await submit(await bodyFor({ addressId: warehouse.id }));
+    expect(placed.json.address).toMatchObject({ shopName: "لوازم یدکی امید", cityName: "تهران", address: warehouse.address, postalCode: warehouse.postalCode });
+  });
+
   it("answers a repeat under the same key with the same order, and refuses another body under it", async () => {
     const { s, token, bodyFor, submit } = await shopWithCart();
     const body = await bodyFor();

@@ -3,7 +3,9 @@ import {
   orderEndpoints,
   type AccountView,
   type CartLine,
+  type OrderAddress,
   type OrderLineView,
+  type OtherAddressView,
   type PaymentOption,
   type PaymentStatus,
   type SubmitOrderBody,
@@ -44,6 +46,19 @@ function admitted(body: SubmitOrderBody, account: AccountView, lines: readonly {
   return ordered;
 }
 
+/** Where an order goes: the other address it names, else the shop's own. */
+function deliveredTo(body: SubmitOrderBody, account: AccountView, other: OtherAddressView | null): OrderAddress {
+  const place = other ?? account;
+  return {
+    shopName: account.shopName,
+    province: place.province,
+    cityName: place.cityName,
+    address: place.address,
+    postalCode: body.postalCode ?? place.postalCode,
+    location: place.location,
+  };
+}
+
 /** A new order of `ordered`, in one part per payment option when there are several. */
 function placed(
   number: number,
@@ -51,6 +66,7 @@ function placed(
   account: AccountView,
   ordered: readonly { line: CartLine; option: PaymentOption }[],
   products: ReadonlyMap<string, SampleProduct>,
+  other: OtherAddressView | null,
   now: Date,
 ): CustomerOrder {
   const options = [...new Set(ordered.map((entry) => entry.option))];
@@ -76,14 +92,7 @@ function placed(
     shippingMethod: body.shippingMethod,
     shippingMethodName: account.shippingOptions.find((o) => o.code === body.shippingMethod)?.name ?? "",
     note: body.note,
-    address: {
-      shopName: account.shopName,
-      province: account.province,
-      cityName: account.cityName,
-      address: account.address,
-      postalCode: body.postalCode ?? account.postalCode,
-      location: account.location,
-    },
+    address: deliveredTo(body, account, other),
     accountingStatus: "queued",
     preInvoiceNo: null,
     invoiceNo: null,
@@ -145,9 +154,11 @@ export function orderSubmitAnswers<S extends PlacedOrders>(on: On<S>): Answerer<
       const sections = body.wholeCart ? view.sections : view.sections.filter((s) => s.paymentOption === body.paymentOption);
       const lines = sections.flatMap((section) => section.lines.map((line) => ({ line, option: section.paymentOption })));
       const ordered = admitted(body, caller.shop.account, lines);
+      const other = body.addressId === null ? null : (core.addresses.get(caller.shop.account.id)?.find((a) => a.id === body.addressId) ?? null);
+      if (body.addressId !== null && !other) throw refuse("NOT_FOUND");
 
       const number = Math.max(0, ...[...state.byShop.values()].flat().map((order) => order.number)) + 1;
-      const order = checked(CustomerOrder, placed(number, body, caller.shop.account, ordered, core.catalogue.bySku, core.now()), `order ${number}`);
+      const order = checked(CustomerOrder, placed(number, body, caller.shop.account, ordered, core.catalogue.bySku, other, core.now()), `order ${number}`);
       ordersOf(state, caller).unshift(order);
       cart.placed.set(key, { body: text, number });
       // What was ordered leaves the cart; lines out of stock stay for later.

@@ -27,6 +27,28 @@ describe("the shop's orders", () => {
     expect(submitted.code).toBe("NOT_FOUND");
   });
 
+  it("puts an order's lines into the cart of the asked option on a reorder, each as the stock and pack allow", async () => {
+    const s = sampleService();
+    const { accessToken: token } = await s.signIn("09120000001");
+    const list = (await s.call("GET", "/api/v1/orders?size=50", { token })).json;
+    const delivered = list.items.find((o: { status: string }) => o.status === "DELIVERED").number;
+    const order = (await s.call("GET", `/api/v1/orders/${delivered}`, { token })).json;
+    const reorder = () => s.call("POST", `/api/v1/orders/${delivered}/reorder?paymentOption=check`, { token });
+    const first = await reorder();
+    expect(first.status).toBe(200);
+    const { cart, added, skipped, limited } = first.json;
+    expect(skipped).toEqual([]);
+    expect([...added.map((l: { sku: string }) => l.sku)].sort()).toEqual(order.lines.map((l: { sku: string }) => l.sku).sort());
+    expect(cart.paymentOption).toBe("check");
+    expect(cart.lines.map((l: { sku: string; qty: number }) => [l.sku, l.qty])).toEqual(added.map((l: { sku: string; qty: number }) => [l.sku, l.qty]));
+    expect(limited).toEqual([]);
+    // A second reorder adds to what the cart holds.
+    const again = (await reorder()).json;
+    const qtys = (lines: { qty: number }[]) => lines.map((l) => l.qty);
+    expect(qtys(again.cart.lines)).toEqual(qtys(added).map((qty: number) => 2 * qty));
+    expect((await s.call("POST", "/api/v1/orders/99999/reorder?paymentOption=cash", { token })).status).toBe(404);
+  });
+
   it("keeps one shop's orders from another", async () => {
     const s = sampleService();
     const { accessToken: token } = await s.signIn("09120000002");

@@ -4,6 +4,7 @@ import { checked } from "../fixtures/check";
 import { mergedOrders } from "../fixtures/order-steps";
 import { sampleOrders } from "../fixtures/orders";
 import { refuse } from "../problems";
+import { cartViewOf, reorderInto } from "./cart";
 import { pageOfList } from "./catalog";
 import { shopEdit } from "./order-edit";
 import { orderStepAnswers, seedSteps, waybillFiles, type OrdersState } from "./order-steps";
@@ -45,6 +46,14 @@ export const ordersArea = defineArea(
         return pageOfList(listed, query.page, query.size);
       }),
       on(orderEndpoints.get, ({ params, caller, state }) => orderOf(state.byShop.get(caller.shop.account.id), params.number)),
+      on(orderEndpoints.reorder, ({ params, query, caller, state, core }) => {
+        const order = orderOf(state.byShop.get(caller.shop.account.id), params.number);
+        const cart = core.carts.of(caller.shop.account.id);
+        const lines = order.lines.map(({ sku, name, qty }) => ({ sku, name, qty }));
+        const done = reorderInto(cart, lines, query.paymentOption, core.catalogue.bySku);
+        core.carts.touch(cart, core.now());
+        return { cart: cartViewOf(cart, query.paymentOption, caller, core.catalogue.bySku), ...done };
+      }),
       on(orderEndpoints.proposal, ({ params, caller, state }) => {
         const order = orderOf(state.byShop.get(caller.shop.account.id), params.number);
         const proposal = state.proposals.get(caller.shop.account.id)?.get(order.number);

@@ -62,17 +62,16 @@ function saveProfile(body: ProfileBody, caller: Caller, core: ServiceCore): Acco
 export const profileArea = defineArea(
   "profile",
   (core) => {
-    const addresses = new Map<string, OtherAddressView[]>();
     for (const shop of core.shops.shops()) {
-      if (shop.sampleState) addresses.set(shop.account.id, sampleOtherAddresses(shop.sampleState));
+      if (shop.sampleState) core.addresses.set(shop.account.id, sampleOtherAddresses(shop.sampleState));
     }
-    return { addresses };
+    return core.addresses;
   },
   (on) => {
-    const listOf = (state: { addresses: Map<string, OtherAddressView[]> }, caller: Caller) => {
+    const listOf = (addresses: Map<string, OtherAddressView[]>, caller: Caller) => {
       const id = caller.shop.account.id;
-      const list = state.addresses.get(id) ?? [];
-      state.addresses.set(id, list);
+      const list = addresses.get(id) ?? [];
+      addresses.set(id, list);
       return list;
     };
     return [
