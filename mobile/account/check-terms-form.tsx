@@ -2,10 +2,9 @@ import { errorMessageFa } from "@velmora/client/shop";
 import { CHECK_TERMS_RULE_MESSAGES, CHECK_TERMS_SCREEN_TEXTS, supplierTitleFa } from "@velmora/contract/shop";
 import { useState } from "react";
 import type { PickedFile } from "../data";
-import { BottomBar, Button, Field, FileField, Notice, Panel } from "../kit";
+import { BottomBar, Button, Field, FileField, Notice, Panel, useSendOnce } from "../kit";
 import { useApplyCheckTerms } from "./check-terms-data";
 import { checkApplication, EMPTY_SUPPLIER, type SupplierDraft } from "./check-terms-rules";
-import { useSendOnce } from "./send-once";
 
 const SLOTS = 3;
 

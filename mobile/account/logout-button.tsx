@@ -1,8 +1,7 @@
 import { ACCOUNT_TAB_TEXTS } from "@velmora/contract/shop";
 import { useState } from "react";
-import { Button } from "../kit";
+import { Button, useSendOnce } from "../kit";
 import { useLogout } from "../shell";
-import { useSendOnce } from "./send-once";
 
 /** Signs the shop out of this phone; busy until that has finished or failed. */
 export function LogoutButton() {

@@ -10,9 +10,8 @@ import {
 } from "@velmora/contract/shop";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Actions, Button, confirmThen, errorMessage, Field, GroupRow, Notice, Panel, Picker, SPACE, T } from "../kit";
+import { Actions, Button, confirmThen, errorMessage, Field, GroupRow, Notice, Panel, Picker, SPACE, T, useSendOnce } from "../kit";
 import { useOtherAddressActions, useOtherAddresses } from "./other-addresses-data";
-import { useSendOnce } from "./send-once";
 import { afterAdding, checkOtherAddress, EMPTY_ADDRESS, type OtherAddressDraft } from "./other-address-rules";
 
 type TextField = Exclude<keyof OtherAddressDraft, "province">;

@@ -11,26 +11,10 @@ import {
 import { useRouter } from "expo-router";
 import { useState, type ReactNode } from "react";
 import { useAccount, useSaveProfile } from "../data";
-import {
-  BottomBar,
-  Button,
-  Callout,
-  ErrorScreen,
-  errorMessage,
-  Field,
-  Notice,
-  Panel,
-  Picker,
-  RefetchFailed,
-  Screen,
-  ScreenSkeleton,
-  Segmented,
-  T,
-} from "../kit";
+import { BottomBar, Button, Callout, errorMessage, ErrorScreen, Field, Notice, Panel, Picker, RefetchFailed, Screen, ScreenSkeleton, Segmented, T, useSendOnce } from "../kit";
 import { RequireLogin } from "../shell";
 import { OtherAddresses } from "./other-addresses";
 import { profileBody, profileDraftFrom, type ProfileDraft } from "./profile-rules";
-import { useSendOnce } from "./send-once";
 import { MoveRequested, SameNationalIdPanel, useSupportPhone } from "./same-national-id";
 
 const PROVINCE_OPTIONS = PROVINCES.map((p) => ({ value: p.code, label: p.name }));

@@ -1,9 +1,8 @@
 import { SAME_NATIONAL_ID_TEXTS, sameNationalIdFa, supportCallFa, type SameNationalIdChoice } from "@velmora/contract/shop";
 import { useState } from "react";
-import { Button, Callout, Panel, T, usePublicSettings } from "../kit";
+import { Button, Callout, Panel, T, usePublicSettings, useSendOnce } from "../kit";
 import { useLogout } from "../shell";
 import { openOutside } from "../shell/outside-link";
-import { useSendOnce } from "./send-once";
 
 /** The seller's support phone from the public settings, or null while there is none. */
 export function useSupportPhone(): string | null {

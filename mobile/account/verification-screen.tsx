@@ -12,24 +12,9 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useAccount, useMe, useSubmitVerification, type PickedFile } from "../data";
-import {
-  BottomBar,
-  Button,
-  Callout,
-  EmptyState,
-  ErrorScreen,
-  errorMessage,
-  Field,
-  FileField,
-  Notice,
-  Panel,
-  RefetchFailed,
-  Screen,
-  ScreenSkeleton,
-} from "../kit";
+import { BottomBar, Button, Callout, EmptyState, errorMessage, ErrorScreen, Field, FileField, Notice, Panel, RefetchFailed, Screen, ScreenSkeleton, useSendOnce } from "../kit";
 import { RequireLogin } from "../shell";
 import { resendNoticeFa } from "./access-rules";
-import { useSendOnce } from "./send-once";
 import { checkVerification } from "./verification-rules";
 
 /** Where the owner sends the business licence and a photo of the shop for review. */

@@ -19,6 +19,7 @@ export * from "./switch-row";
 export * from "./error-text";
 export * from "./states";
 export * from "./sheet";
+export * from "./send-once";
 // The dialog and the confirmation live with the shell, which mounts their host.
 export { Dialog, type DialogProps } from "../shell/dialog";
 export { confirmThen, type ConfirmOptions, type ConfirmRequest, type ConfirmTone } from "../shell/confirm";

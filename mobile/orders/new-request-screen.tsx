@@ -8,9 +8,8 @@ import {
 import { useRouter, type Href } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useSendOnce } from "../account/send-once";
 import { useCreateRequest } from "../data";
-import { ChoiceCards, errorMessage, Field, Notice, Panel, Screen, ScreenSkeleton, SPACE, usePublicSettings } from "../kit";
+import { ChoiceCards, errorMessage, Field, Notice, Panel, Screen, ScreenSkeleton, SPACE, usePublicSettings, useSendOnce } from "../kit";
 import { RequireLogin, useTextParams } from "../shell";
 import { ActionBar } from "./action-bar";
 import { AttachmentSlots } from "./attachment-slots";

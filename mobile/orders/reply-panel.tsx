@@ -2,9 +2,8 @@ import { REQUEST_THREAD_TEXTS as TEXTS } from "@velmora/contract/shop";
 import { trimWhitespace } from "@velmora/domain";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useSendOnce } from "../account/send-once";
 import type { PickedFile, useRequestActions } from "../data";
-import { Button, confirmThen, Field, FileField, Panel, SPACE } from "../kit";
+import { Button, confirmThen, Field, FileField, Panel, SPACE, useSendOnce } from "../kit";
 
 /** Properties of `ReplyPanel`: the request's reply and close calls. */
 export interface ReplyPanelProps {

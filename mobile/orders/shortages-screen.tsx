@@ -15,10 +15,9 @@ import {
 import { formatDateTime } from "@velmora/domain";
 import { useRouter, type Href } from "expo-router";
 import { StyleSheet, View } from "react-native";
-import { useSendOnce } from "../account/send-once";
 import { usePull } from "../account/use-pull";
 import { useMe } from "../data";
-import { Badge, Button, Code, EmptyState, errorMessage, ErrorState, GroupRow, Icon, ListScreen, Notice, RADIUS, Screen, SkeletonRows, SPACE, T, useTheme } from "../kit";
+import { Badge, Button, Code, EmptyState, errorMessage, ErrorState, GroupRow, Icon, ListScreen, Notice, RADIUS, Screen, SkeletonRows, SPACE, T, useSendOnce, useTheme } from "../kit";
 import { RequireLogin } from "../shell";
 import { useShopPermission } from "./permission";
 import { arrivedCount, isLive, SHORTAGE_STATUS_LOOKS, shortageButtons, shortageName, sortShortages } from "./shortage-rules";
