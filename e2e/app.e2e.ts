@@ -79,7 +79,7 @@ test.describe("the web build on the sample service", () => {
       expect(response?.status()).toBe(404);
       await expect(page.getByRole("heading", { name: NOT_FOUND_SCREEN_TEXTS.title })).toBeVisible();
       await expect(page.getByText(NOT_FOUND_SCREEN_TEXTS.text)).toBeVisible();
-      await page.getByRole("link", { name: NOT_FOUND_SCREEN_TEXTS.home }).click();
+      await page.getByRole("button", { name: NOT_FOUND_SCREEN_TEXTS.home }).click();
       await expect(page).toHaveURL("/");
       await expect(page.getByText(NOT_FOUND_SCREEN_TEXTS.title)).toHaveCount(0);
     });

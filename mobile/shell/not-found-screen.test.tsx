@@ -13,9 +13,9 @@ const routes = {
 describe("NotFoundScreen", () => {
   it.each(["/no-such-page", "/product/79%2F242/extra"])("is what %s shows, in Persian, with the way home", (url) => {
     const router = renderRouter(routes, { initialUrl: url });
-    expect(screen.getByRole("heading", { name: NOT_FOUND_SCREEN_TEXTS.title })).toBeTruthy();
+    expect(screen.getByRole("header", { name: NOT_FOUND_SCREEN_TEXTS.title })).toBeTruthy();
     expect(screen.getByText(NOT_FOUND_SCREEN_TEXTS.text)).toBeTruthy();
-    fireEvent.press(screen.getByRole("link", { name: NOT_FOUND_SCREEN_TEXTS.home }));
+    fireEvent.press(screen.getByRole("button", { name: NOT_FOUND_SCREEN_TEXTS.home }));
     expect(router.getPathname()).toBe("/");
     expect(screen.getByText("خانه")).toBeTruthy();
   });
