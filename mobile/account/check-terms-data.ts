@@ -6,7 +6,7 @@ import { useSession } from "../session";
 import type { ApplicationInput } from "./check-terms-rules";
 
 /** The cache key of the shop's cheque-terms view. */
-export const CHECK_TERMS_KEY = ["check-terms"] as const;
+const CHECK_TERMS_KEY = ["check-terms"] as const;
 
 /** The shop's cheque-terms standing, last application and this month's conditions; read while signed in. */
 export function useCheckTerms() {

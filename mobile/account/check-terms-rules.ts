@@ -41,12 +41,12 @@ const trimmed = (supplier: SupplierDraft): Supplier => ({
 });
 
 /** All three texts blank after trimming. */
-export function supplierBlank(supplier: SupplierDraft): boolean {
+function supplierBlank(supplier: SupplierDraft): boolean {
   return Object.values(trimmed(supplier)).every((text) => text === "");
 }
 
 /** All three texts filled after trimming. */
-export function supplierComplete(supplier: SupplierDraft): boolean {
+function supplierComplete(supplier: SupplierDraft): boolean {
   return Object.values(trimmed(supplier)).every((text) => text !== "");
 }
 

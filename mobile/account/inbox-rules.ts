@@ -2,7 +2,7 @@ import type { NotificationEvent, NotificationPage } from "@velmora/contract/shop
 import type { IconName } from "../kit";
 
 /** The inbox's page size, also the size assumed when an answer gives none that can divide. */
-export const INBOX_PAGE_SIZE = 20;
+const INBOX_PAGE_SIZE = 20;
 
 /**
  * How many pages the inbox has: at least 1, and 1 before the first answer. A size below 1

@@ -10,7 +10,7 @@ export function useSupportPhone(): string | null {
 }
 
 /** A quiet button that calls the support phone; nothing without one. */
-export function SupportCallButton({ phone }: { readonly phone: string | null }) {
+function SupportCallButton({ phone }: { readonly phone: string | null }) {
   if (!phone) return null;
   return <Button kind="quiet" icon="call-outline" title={supportCallFa(phone)} onPress={() => openOutside(`tel:${phone}`)} />;
 }

@@ -13,7 +13,7 @@ export interface PickedFile {
 }
 
 /** Where a file is picked from. */
-export const PICK_SOURCES = ["pdf", "camera", "library"] as const;
+const PICK_SOURCES = ["pdf", "camera", "library"] as const;
 export type PickSource = (typeof PICK_SOURCES)[number];
 
 function toPicked(asset: PickerAsset, fallbackName: () => string, fallbackType: string): PickedFile {

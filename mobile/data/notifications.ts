@@ -4,7 +4,7 @@ import { useSession } from "../session/session-provider";
 import { dataKeys, LIST_PAGE_SIZE } from "./keys";
 
 /** How often the unread count is fetched again while on screen and in the foreground. */
-export const UNREAD_POLL_MS = 60_000;
+const UNREAD_POLL_MS = 60_000;
 
 /** One page of the inbox. */
 export function useNotifications(page: number) {

@@ -16,7 +16,7 @@ export function readQuantity(text: string): number | null {
 }
 
 /** The multiple a stepper moves by: the sale multiple when it is a whole number of at least 1, else 1. */
-export function effectiveMultiple(step: number): number {
+function effectiveMultiple(step: number): number {
   return Number.isInteger(step) && step >= 1 ? step : 1;
 }
 

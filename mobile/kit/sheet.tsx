@@ -6,7 +6,7 @@ import { RADIUS } from "./scales";
 import { useTheme } from "./theme";
 
 /** The dimming behind a sheet: the dark scheme's page colour at 55 %, whatever the scheme. */
-export const SHEET_SCRIM = `${colors.dark.bg}8c`;
+const SHEET_SCRIM = `${colors.dark.bg}8c`;
 
 /** Properties of `Sheet`. */
 export interface SheetProps {

@@ -227,7 +227,7 @@ export interface Step {
 }
 
 /** A step is done when marked so, else current at `current`, else ahead. */
-export function standingOf(step: Step, index: number, current: number | null | undefined): StepStanding {
+function standingOf(step: Step, index: number, current: number | null | undefined): StepStanding {
   return step.done ? "done" : index === current ? "current" : "ahead";
 }
 

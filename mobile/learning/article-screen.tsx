@@ -14,7 +14,7 @@ import { NotLoaded } from "./states";
 const TEXTS = LEARNING_TEXTS.reader;
 
 /** The reader's facts of an article: date, reading time, and its author when it names one. */
-export function articleMeta(article: Pick<ArticleView, "publishedAt" | "readingMinutes" | "authorName">): MetaItem[] {
+function articleMeta(article: Pick<ArticleView, "publishedAt" | "readingMinutes" | "authorName">): MetaItem[] {
   return [
     { icon: "calendar-outline", text: longDate(article.publishedAt) },
     { icon: "time-outline", text: readingTimeFa(article.readingMinutes) },

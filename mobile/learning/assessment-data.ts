@@ -6,7 +6,7 @@ import { errorMessage } from "../kit";
 import { useSession } from "../session";
 
 /** Cache keys of one course's assessment: the form, and the signed-in shop's own record. */
-export const assessmentKeys = {
+const assessmentKeys = {
   form: (slug: string) => ["assessment", slug, "form"] as const,
   mine: (slug: string) => ["assessment", slug, "mine"] as const,
 } as const;

@@ -22,7 +22,7 @@ export interface CourseIntroScreenProps {
 }
 
 /** The start button's title: going on once a lesson was begun, watching for free before. */
-export const startTitle = (progress: CourseProgress): string => (progress.lessonId !== null ? TEXTS.continue : TEXTS.watchFree);
+const startTitle = (progress: CourseProgress): string => (progress.lessonId !== null ? TEXTS.continue : TEXTS.watchFree);
 
 /** The instructor's portrait, or the brand mark without one. */
 function Portrait({ course, instructor }: { readonly course: CourseView; readonly instructor: string }) {

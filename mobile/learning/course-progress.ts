@@ -18,7 +18,7 @@ import { prefs } from "../shell";
 export const courseProgressQueryKey = (slug: string) => ["course-progress", slug] as const;
 
 /** How long a change waits before it is sent, so that a run of changes goes out once. */
-export const PROGRESS_SAVE_DELAY_MS = 4000;
+const PROGRESS_SAVE_DELAY_MS = 4000;
 
 /** A course's progress on one screen. */
 export interface CourseProgressState {

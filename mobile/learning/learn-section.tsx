@@ -36,7 +36,7 @@ export interface RailCard {
 }
 
 /** The tiles of the lists that have something in them: videos first, then articles. */
-export function learnTiles(courses: readonly CourseCardRecord[], articles: readonly ArticleCardRecord[], total: number): LearnTile[] {
+function learnTiles(courses: readonly CourseCardRecord[], articles: readonly ArticleCardRecord[], total: number): LearnTile[] {
   const tiles: LearnTile[] = [];
   if (courses.length > 0) {
     tiles.push({ key: "videos", icon: "play-circle-outline", label: LEARNING_TEXTS.videos.title, count: libraryCount(courses), path: "/videos" });

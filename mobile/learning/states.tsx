@@ -2,7 +2,7 @@ import { ApiError } from "@velmora/client/shop";
 import { Button, EmptyState, ErrorScreen, ErrorState, errorMessage, Screen, SkeletonCards, type IconName } from "../kit";
 
 /** Only a missing page is "not found"; every other failure may pass on a retry. */
-export const isMissing = (error: unknown): boolean => error instanceof ApiError && error.status === 404;
+const isMissing = (error: unknown): boolean => error instanceof ApiError && error.status === 404;
 
 /** A list not loaded yet, as its query stands. */
 export interface ListQuery {

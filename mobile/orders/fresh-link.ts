@@ -9,7 +9,7 @@ export interface CachedView<V> {
 }
 
 /** A view older than this is fetched again before a link of it is opened: a link may have less than a minute left. */
-export const FRESH_LINK_AGE_MS = (FILE_LINK_TTL_SECONDS - 60) * 1000;
+const FRESH_LINK_AGE_MS = (FILE_LINK_TTL_SECONDS - 60) * 1000;
 
 /**
  * A signed file link of a cached view that is still valid when opened: the cached one while the

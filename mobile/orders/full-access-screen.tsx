@@ -10,7 +10,7 @@ import { ActionBar } from "./action-bar";
 import { AttachmentSlots, filledSlots, FIRST_SLOT } from "./attachment-slots";
 
 /** The fewest characters of an explanation the service takes. */
-export const FULL_ACCESS_MIN_CHARS = 10;
+const FULL_ACCESS_MIN_CHARS = 10;
 
 /** The full-access request of the route `requests/full-access`, behind the sign-in gate. */
 export function FullAccessScreen() {

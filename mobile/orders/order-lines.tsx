@@ -13,7 +13,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { Badge, Code, Money, SPACE, T } from "../kit";
 
 /** The product page of a line's code, the code encoded so that "/" stays in its segment. */
-export function productHref(sku: string): Href {
+function productHref(sku: string): Href {
   return `/product/${encodeURIComponent(sku)}` as Href;
 }
 

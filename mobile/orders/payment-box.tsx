@@ -43,7 +43,7 @@ export interface PaymentPart {
 }
 
 /** The parts the box shows: the view's, or one made of the view's own figures. */
-export function paymentParts(view: OrderPaymentView): PaymentPart[] {
+function paymentParts(view: OrderPaymentView): PaymentPart[] {
   if (view.parts.length > 0) return [...view.parts];
   return [{ paymentOption: view.paymentOption, totalRial: view.totalRial, paymentStatus: view.paymentStatus }];
 }

@@ -5,7 +5,7 @@ import { useSession } from "../session";
 import { ProductList, useSettled } from "../shopping";
 
 /** Names shorter than this are not looked up. */
-export const SIMILAR_MIN_LENGTH = 3;
+const SIMILAR_MIN_LENGTH = 3;
 
 /**
  * Products in stock by the name being typed, once it has stood still for 400 ms. The answer is

@@ -6,7 +6,7 @@ import * as notifications from "./notifications";
 export const NOTICE_CHANNEL: notifications.NotificationChannel = { id: "notices", name: SHELL_TEXTS.noticeChannel };
 
 /** The platform every registration declares. */
-export const PUSH_PLATFORM: PushPlatform = "android";
+const PUSH_PLATFORM: PushPlatform = "android";
 
 // The token the service last accepted in this run of the app; never stored on the phone.
 let remembered: string | null = null;

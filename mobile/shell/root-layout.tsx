@@ -14,7 +14,7 @@ import { UpdateGate } from "./update-gate";
 import { WebRtl } from "./web-rtl";
 
 /** The faces loaded at start, under the family names every text style asks for, and the icon font. */
-export const APP_FONTS = {
+const APP_FONTS = {
   [FONT.regular]: require("@velmora/ui-tokens/fonts/Vazirmatn-Regular.ttf"),
   [FONT.bold]: require("@velmora/ui-tokens/fonts/Vazirmatn-Bold.ttf"),
   ...Icon.font,

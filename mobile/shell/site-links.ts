@@ -106,7 +106,7 @@ function originOf(address: string): string | null {
  * The origin site links belong to: the configured site's, or on the web, where none is
  * configured, the page's own. Null when there is neither.
  */
-export function siteOrigin(): string | null {
+function siteOrigin(): string | null {
   if (SITE_URL !== "") return originOf(SITE_URL);
   const page = (globalThis as { location?: { origin?: unknown } }).location?.origin;
   return typeof page === "string" ? originOf(page) : null;

@@ -4,7 +4,7 @@ import { Icon, RADIUS, SPACE, T, useTheme } from "../kit";
 import { useOpenLink } from "../shell/open-link";
 
 /** The path of an offer's own page. */
-export const offerPath = (id: string) => `/offers/${encodeURIComponent(id)}`;
+const offerPath = (id: string) => `/offers/${encodeURIComponent(id)}`;
 
 /** Properties of `BasketNote`. */
 export interface BasketNoteProps {

@@ -14,7 +14,7 @@ import { FACET_LISTS, FILTER_KEYS, narrowedCategories, type FilterKey, type Sear
 const TEXTS = FINDING_TEXTS.sheet;
 
 /** The most values a facet group shows. */
-export const FACET_VALUES_SHOWN = 12;
+const FACET_VALUES_SHOWN = 12;
 
 /** Properties of `FacetGroup`. */
 export interface FacetGroupProps {

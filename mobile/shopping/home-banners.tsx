@@ -12,10 +12,10 @@ import { productImage } from "./product-image";
 const TEXTS = SHOP_WINDOW_TEXTS.banners;
 
 /** How long the home banners stay fresh. */
-export const HOME_BANNERS_STALE_MS = 300_000;
+const HOME_BANNERS_STALE_MS = 300_000;
 
 /** The cache key of the home banners. */
-export const homeBannersKey = ["content", "home"] as const;
+const homeBannersKey = ["content", "home"] as const;
 
 /** The seller's home banners, in served order. */
 export function useBanners() {
@@ -28,22 +28,22 @@ export function useBanners() {
 }
 
 /** A wide banner this wide or wider writes its words large. */
-export const LARGE_BANNER_WIDTH = 600;
+const LARGE_BANNER_WIDTH = 600;
 
 /** The scrim strips of a banner's words, after a solid block. */
-export const SCRIM_STRIPS = 6;
+const SCRIM_STRIPS = 6;
 
 /**
  * The scrim behind a wide banner's words, from the start edge: a solid block over 46 % of the
  * width, then six strips of 6 % fading out by 82 %. Offsets and sizes in percent.
  */
-export function wideScrim(): { offset: number; size: number; opacity: number }[] {
+function wideScrim(): { offset: number; size: number; opacity: number }[] {
   const strips = Array.from({ length: SCRIM_STRIPS }, (_, i) => ({ offset: 46 + 6 * i, size: 6, opacity: 1 - (i + 1) / 7 }));
   return [{ offset: 0, size: 46, opacity: 1 }, ...strips];
 }
 
 /** The bands behind a card banner's words, from the bottom: each 18 % high, 8 % apart, darkest at the bottom. */
-export function cardScrim(): { offset: number; size: number; opacity: number }[] {
+function cardScrim(): { offset: number; size: number; opacity: number }[] {
   return Array.from({ length: SCRIM_STRIPS }, (_, i) => ({ offset: 8 * i, size: 18, opacity: 1 - i / 7 }));
 }
 

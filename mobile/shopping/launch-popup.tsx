@@ -26,7 +26,7 @@ export function popupBannerWidth(screenWidth: number): number {
  * Picks the popup to show now and records it as seen today before it shows: the record of the
  * preferences keeps only today's entries. Null when none is due.
  */
-export async function takePopup(banners: readonly OfferBannerView[], now: Date): Promise<OfferBannerView | null> {
+async function takePopup(banners: readonly OfferBannerView[], now: Date): Promise<OfferBannerView | null> {
   const today = tehranIsoDate(now);
   const seen = parsePopupSeen(await prefs.read(POPUP_SEEN_KEY));
   const banner = popupToShow(banners, seen, today, now.getTime());

@@ -10,7 +10,7 @@ import { ProductList } from "./product-card";
 const TEXTS = SHOP_WINDOW_TEXTS.home;
 
 /** How many products for the shop's vehicles the home tab shows. */
-export const MY_VEHICLE_PRODUCTS = 6;
+const MY_VEHICLE_PRODUCTS = 6;
 
 /** The shop's own vehicles with products that suit them, or a call to choose them; nothing for a guest. */
 export function MyVehiclesSection() {

@@ -27,7 +27,7 @@ export function bannerRendering(banner: Pick<OfferBannerView, "design" | "imageU
 }
 
 /** True for a banner drawn as one slim line. */
-export const isSlimBanner = (banner: Pick<OfferBannerView, "design">) => (SLIM as readonly string[]).includes(banner.design);
+const isSlimBanner = (banner: Pick<OfferBannerView, "design">) => (SLIM as readonly string[]).includes(banner.design);
 
 const WIDE_MIN_HEIGHT = { sm: 150, md: 190, lg: 240 } as const satisfies Record<OfferBannerSize, number>;
 
@@ -101,7 +101,7 @@ export function photoAnchor(room: BannerTextRoom): "right" | "bottom" | "center"
 }
 
 /** The number of strips in a photo banner's wash. */
-export const WASH_STRIPS = 8;
+const WASH_STRIPS = 8;
 
 /** One strip of a wash: where it starts from its edge and how far it reaches, in percent, and its opacity. */
 export interface WashStrip {

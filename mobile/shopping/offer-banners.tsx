@@ -12,13 +12,13 @@ import { useOfferBannerPrices } from "./offer-data";
 const TEXTS = SHOP_WINDOW_TEXTS.banners;
 
 /** The area's clock each second while a banner has an end time. */
-export const BANNER_TICK_MS = 1_000;
+const BANNER_TICK_MS = 1_000;
 
 /**
  * The time an area judges its banners by: null at first, read right after the first drawing,
  * then every second for as long as some banner given has an end time.
  */
-export function useBannerClock(banners: readonly Pick<OfferBannerView, "endsAt">[]): number | null {
+function useBannerClock(banners: readonly Pick<OfferBannerView, "endsAt">[]): number | null {
   const [now, setNow] = useState<number | null>(null);
   const timed = banners.some((banner) => banner.endsAt !== null);
   useEffect(() => {

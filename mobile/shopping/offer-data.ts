@@ -5,10 +5,10 @@ import { useSession } from "../session";
 import { usePriceAccess } from "./price-access";
 
 /** How long offer banners, their prices, discounted products and a product's offers stay fresh. */
-export const OFFER_STALE_MS = 60_000;
+const OFFER_STALE_MS = 60_000;
 
 /** The cache keys of the offer views, generic to specific. */
-export const offerKeys = {
+const offerKeys = {
   /** The banners of a placement; a product page's carry its code. */
   banners: (placement: OfferBannerPlacement, sku?: string) =>
     ["offer-banners", { placement, surface: "app", ...(sku ? { sku } : {}) }] as const,

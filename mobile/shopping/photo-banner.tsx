@@ -9,7 +9,7 @@ import { photoAnchor, photoAspect, photoSource, photoTextRoom, washEdge, washStr
 import { productImage } from "./product-image";
 
 /** The photo's slow zoom: up to this scale and back, each way over this long. */
-export const PHOTO_ZOOM = { scale: 1.06, ms: 18_000 } as const;
+const PHOTO_ZOOM = { scale: 1.06, ms: 18_000 } as const;
 
 // The page of the web build reads right to left although react-native-web's I18nManager says not.
 const layoutRtl = () => I18nManager.isRTL || Platform.OS === "web";

@@ -16,7 +16,7 @@ import { BrandChip, CodeChip, FitsVehicles, ProductFacts, ProductOffers, Product
 const TEXTS = FINDING_TEXTS.product;
 
 /** The product page's view of one code, shared by every opening of that product. */
-export function useProduct(sku: string) {
+function useProduct(sku: string) {
   const { api } = useSession();
   return useQuery({
     queryKey: ["catalog", "product", sku] as const,

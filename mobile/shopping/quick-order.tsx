@@ -19,7 +19,7 @@ export interface QuickOrderProps {
 }
 
 /** Whether the pasted text may go: only raises to a pack size (or no problem) left nothing to correct. */
-export function pasteTaken(result: PasteCartResult): boolean {
+function pasteTaken(result: PasteCartResult): boolean {
   return result.problems.every((problem) => problem.problem === "raised_to_multiple");
 }
 

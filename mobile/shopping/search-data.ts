@@ -4,7 +4,7 @@ import { useSession } from "../session";
 import type { searchQuery } from "./search-rules";
 
 /** How long the suggestions for one text stay fresh. */
-export const SUGGEST_STALE_MS = 60_000;
+const SUGGEST_STALE_MS = 60_000;
 
 /**
  * One page of search results, asked once the session has settled; while a new query loads,

@@ -36,10 +36,10 @@ export interface SearchState {
 export const EMPTY_SEARCH: SearchState = { text: "", q: "", filters: {}, available: false, page: 1 };
 
 /** The page size of the search results. */
-export const SEARCH_PAGE_SIZE = 24;
+const SEARCH_PAGE_SIZE = 24;
 
 /** The fewest characters a settled text needs before suggestions are asked for. */
-export const SUGGEST_MIN_CHARS = 2;
+const SUGGEST_MIN_CHARS = 2;
 
 /** How long typing must pause before suggestions are asked for. */
 export const SUGGEST_SETTLE_MS = 250;
@@ -48,7 +48,7 @@ export const SUGGEST_SETTLE_MS = 250;
 export type SearchParams = Partial<Record<"q" | FilterKey, string>>;
 
 /** A searched text as the service takes it: trimmed, at most `SEARCH_TEXT_MAX` characters. */
-export const searchText = (text: string) => text.trim().slice(0, SEARCH_TEXT_MAX);
+const searchText = (text: string) => text.trim().slice(0, SEARCH_TEXT_MAX);
 
 /** Whether the availability choice is in force: chosen, and the shop sees prices. */
 export const availabilityOn = (state: SearchState, access: PriceAccess) => state.available && access === "priced";

@@ -21,7 +21,7 @@ const TEXTS = FINDING_TEXTS.vision;
 export const visionErrorFa = (error: unknown) => errorMessage(error, VISION_SCREEN_RULE_MESSAGES);
 
 /** Why a photo could not be searched, in Persian. */
-export const poorPhotoFa = (problem: VisionPhotoProblem | null) => (problem ? VISION_PHOTO_PROBLEM_MESSAGES[problem] : TEXTS.poorText);
+const poorPhotoFa = (problem: VisionPhotoProblem | null) => (problem ? VISION_PHOTO_PROBLEM_MESSAGES[problem] : TEXTS.poorText);
 
 /** Properties of `ResultView`. */
 export interface ResultViewProps {
