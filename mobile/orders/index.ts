@@ -3,7 +3,7 @@ export * from "./next-action";
 export * from "./status-badge";
 export * from "./orders-screen";
 export * from "./order-editor";
-export * from "./edit-pieces";
+export * from "./edit-controls";
 export * from "./order-sheet";
 export * from "./payment-forms";
 export * from "./check-form";

@@ -6,7 +6,7 @@ import { deferred, problem, type Answer } from "../test/fake-service";
 import { me } from "../test/fixtures";
 import { signedIn } from "../test/harness";
 import "../test/kit";
-import { EditActions, EditBar, EditLineRow } from "./edit-pieces";
+import { EditActions, EditBar, EditLineRow } from "./edit-controls";
 import { typedQty, useOrderEditor } from "./order-editor";
 import { aLine, anOrder } from "./test/orders";
 

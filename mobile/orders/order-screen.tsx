@@ -8,7 +8,7 @@ import { StyleSheet, View } from "react-native";
 import { useOrder } from "../data";
 import { Callout, ErrorScreen, GroupRow, ListScreen, Notice, PageHead, Panel, RefetchFailed, ScreenSkeleton, SPACE, Steps, T } from "../kit";
 import { RequireLogin, useTextParams } from "../shell";
-import { EditActions, EditBar, EditLineRow } from "./edit-pieces";
+import { EditActions, EditBar, EditLineRow } from "./edit-controls";
 import { nextAction, type ActionPlace } from "./next-action";
 import { useOrderEditor } from "./order-editor";
 import { LineRow, LinesHeading, PartHead } from "./order-lines";
