@@ -7,11 +7,11 @@ import {
   PROFILE_TEXTS as P,
   SAME_NATIONAL_ID_TEXTS as SAME,
   SHELL_TEXTS,
-  SIGN_IN_TEXTS,
   labelledFa,
   supplierTitleFa,
 } from "@velmora/contract";
-import { expect, test, type SampleService } from "./fixtures";
+import { expect, test } from "./fixtures";
+import { signInFromGate } from "./flows";
 
 // The shop's profile, its other addresses and the cheque-terms application, in Chromium against
 // the sample service. Each test signs in with its own number, so that no two share a code wait.
@@ -19,15 +19,6 @@ const NEW_SHOP = "09131110001";
 const SAME_PERSON = "09131110002";
 const CATALOGUE_ONLY = "09120000003";
 const TRIAL = "09120000002";
-
-/** Signs in from the sign-in gate of the page on show, with the code the service logs. */
-async function signIn(page: Page, sampleService: SampleService, mobile: string) {
-  await page.getByRole("button", { name: SHELL_TEXTS.signInGate.action }).click();
-  await page.getByLabel(SIGN_IN_TEXTS.mobileLabel).fill(mobile);
-  const code = sampleService.nextCode(mobile);
-  await page.getByRole("button", { name: SIGN_IN_TEXTS.send }).click();
-  await page.getByLabel(SIGN_IN_TEXTS.codeLabel).fill(await code);
-}
 
 /** Fills the profile of a new shop, all but its years of experience. */
 async function fillProfile(page: Page, nationalId: string) {
@@ -49,7 +40,7 @@ test.describe("the shop profile", () => {
   test("completes a new shop's profile after a field error, which then locks the national id and offers other addresses", async ({ page, sampleService, expectedErrors }) => {
     expectedErrors.push(refusedSave(400));
     await page.goto("/account");
-    await signIn(page, sampleService, NEW_SHOP);
+    await signInFromGate(page, sampleService, NEW_SHOP);
     await page.getByRole("button", { name: ACCOUNT_TAB_TEXTS.completeProfile.action }).click();
     await expect(page.getByText(P.trialTitle)).toBeVisible();
     await fillProfile(page, "۰۰۱۲۳۴۵۶۷۹");
@@ -70,7 +61,7 @@ test.describe("the shop profile", () => {
   test("meets a national id that another shop holds, and keeps a separate account for another shop", async ({ page, sampleService, expectedErrors }) => {
     expectedErrors.push(refusedSave(409));
     await page.goto("/profile");
-    await signIn(page, sampleService, SAME_PERSON);
+    await signInFromGate(page, sampleService, SAME_PERSON);
     await fillProfile(page, "0078451231");
     await page.getByLabel(P.experience).fill("5");
     await save(page);
@@ -84,7 +75,7 @@ test.describe("the shop profile", () => {
 
   test("adds an other address and removes it once asked", async ({ page, sampleService }) => {
     await page.goto("/profile");
-    await signIn(page, sampleService, CATALOGUE_ONLY);
+    await signInFromGate(page, sampleService, CATALOGUE_ONLY);
     const panel = page.getByLabel(OA.title, { exact: true });
     await panel.getByRole("button", { name: OA.add }).click();
     await panel.getByLabel(OA.label).fill("انبار");
@@ -109,7 +100,7 @@ test.describe("the shop profile", () => {
 test.describe("the cheque and term purchase application", () => {
   test("sends the documents and a supplier, then shows the application under review", async ({ page, sampleService }) => {
     await page.goto("/check-terms");
-    await signIn(page, sampleService, TRIAL);
+    await signInFromGate(page, sampleService, TRIAL);
     await expect(page.getByText("وضعیت: درخواست نشده")).toBeVisible();
 
     const lease = page.waitForEvent("filechooser");

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, ownService, test } from "./fixtures";
+import { expect, ownService, test, type OwnService } from "./fixtures";
+import { openInApp, signInFromGate } from "./flows";
 
 // After-sales in the browser against a sample service of each flow's own, since the flows file
 // requests, act on shortages and ask for balances. The web build keeps the sign-in in memory
@@ -8,25 +9,11 @@ import { expect, ownService, test } from "./fixtures";
 
 const OWNER = "09120000001";
 
-type OwnService = Awaited<ReturnType<typeof ownService>>;
-
 /** Opens `path` on the flow's own service and signs the full-access owner in from the screen's gate. */
 async function openSignedIn(page: Page, service: OwnService, path: string) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(new URL(path, service.running.url).href);
-  await page.getByRole("button", { name: "ورود یا ثبتنام" }).click();
-  await page.getByLabel("شماره موبایل").fill(OWNER);
-  await page.getByRole("button", { name: "دریافت کد" }).click();
-  await page.getByLabel("کد پیامکشده").fill(await service.codeFor(OWNER));
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
-
-/** Opens an app path as a link inside the app would, keeping the page and its sign-in. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
+  await signInFromGate(page, { nextCode: service.codeFor }, OWNER);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 

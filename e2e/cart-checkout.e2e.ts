@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { CHECKOUT_TEXTS as TEXTS } from "@velmora/contract";
-import { expect, ownService, test } from "./fixtures";
-import { recorder } from "./flows";
+import { expect, ownService, test, type OwnService } from "./fixtures";
+import { recorder, signInFromGate } from "./flows";
 
 // The road from the cart to a placed order in Chromium, each flow on a sample service of its own,
 // since the flows fill carts and place orders. The web build keeps the sign-in in memory only, so
@@ -12,14 +12,9 @@ const MEMBER = "09120000011";
 // Its cart holds sixteen front brake pads for the 405, of which only ten are in stock now.
 const RETURNED = "09120000006";
 
-type OwnService = Awaited<ReturnType<typeof ownService>>;
-
 async function openCartSignedIn(page: Page, service: OwnService, mobile: string) {
   await page.goto(new URL("/cart", service.running.url).href);
-  await page.getByRole("button", { name: "ورود یا ثبتنام" }).click();
-  await page.getByLabel("شماره موبایل").fill(mobile);
-  await page.getByRole("button", { name: "دریافت کد" }).click();
-  await page.getByLabel("کد پیامکشده").fill(await service.codeFor(mobile));
+  await signInFromGate(page, { nextCode: service.codeFor }, mobile);
   await expect(page).toHaveURL(/\/cart$/);
   // Loaded: the lead counts the cart's lines.
   await expect(page.getByText(/ردیف از حداکثر/)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, ownService, test } from "./fixtures";
-import { recordPrints } from "./flows";
+import { expect, ownService, test, type OwnService } from "./fixtures";
+import { openInApp, recordPrints, signInFromGate } from "./flows";
 
 // The order screen in the browser against a sample service of each flow's own, since the flows
 // change its orders. The web build keeps the sign-in in memory only, so each flow signs in from
@@ -9,23 +9,10 @@ import { recordPrints } from "./flows";
 const OWNER = "09120000001";
 const MEMBER = "09120000011";
 
-type OwnService = Awaited<ReturnType<typeof ownService>>;
-
 /** Opens `path` on the flow's own service and signs `mobile` in from the screen's gate, as a shop does. */
 async function openSignedIn(page: Page, service: OwnService, path: string, mobile: string) {
   await page.goto(new URL(path, service.running.url).href);
-  await page.getByRole("button", { name: "ورود یا ثبتنام" }).click();
-  await page.getByLabel("شماره موبایل").fill(mobile);
-  await page.getByRole("button", { name: "دریافت کد" }).click();
-  await page.getByLabel("کد پیامکشده").fill(await service.codeFor(mobile));
-}
-
-/** Opens an app path as a link inside the app would, keeping the page and its sign-in. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
+  await signInFromGate(page, { nextCode: service.codeFor }, mobile);
 }
 
 /** A small PNG, as a photo of a receipt. */
@@ -76,7 +63,7 @@ test.describe("the order screen", () => {
     await expect(page.getByText("کارشناس فروش تغییری پیشنهاد کرده است")).toHaveCount(0);
     await expect(page.getByText("تأیید نهایی شد").first()).toBeVisible();
 
-    await openInApp(page, "/order/7");
+    await openInApp(page, "/order/7", "/order/9");
     await expect(page).toHaveURL(/\/order\/9$/);
     await expect(page.getByText("سفارش ۹").first()).toBeVisible();
     await expect(page.getByText("ثبت ", { exact: false }).first()).toBeVisible();

@@ -2,7 +2,8 @@ import type { Page } from "@playwright/test";
 import type { CustomerOrder } from "@velmora/contract";
 import { createService } from "@velmora/dev-service";
 import { orderSheetHtml } from "../mobile/orders/order-sheet";
-import { expect, lastCode, ownService, test } from "./fixtures";
+import { expect, lastCode, ownService, test, type OwnService } from "./fixtures";
+import { signInFromGate } from "./flows";
 
 const FULL = "09120000001";
 
@@ -62,18 +63,15 @@ test.describe("the order sheet", () => {
 
 
 /** Opens the orders tab and signs the full-access shop in from its gate, as a shop owner does. */
-async function openOrdersSignedIn(page: Page, service: Awaited<ReturnType<typeof ownService>>) {
+async function openOrdersSignedIn(page: Page, service: OwnService) {
   await page.goto(new URL("orders", service.running.url).href);
-  await page.getByRole("button", { name: "ورود یا ثبتنام" }).click();
-  await page.getByLabel("شماره موبایل").fill(FULL);
-  await page.getByRole("button", { name: "دریافت کد" }).click();
-  await page.getByLabel("کد پیامکشده").fill(await service.codeFor(FULL));
+  await signInFromGate(page, { nextCode: service.codeFor }, FULL);
   await expect(page).toHaveURL(/\/orders$/);
   await expect(page.getByText("۴۶ سفارش، تازهترین بالا. وضعیت، پرداخت و ارسال هر سفارش در صفحهی خودش است.")).toBeVisible();
 }
 
 test.describe("the orders tab", () => {
-  let service: Awaited<ReturnType<typeof ownService>>;
+  let service: OwnService;
   test.beforeEach(async () => {
     service = await ownService();
   });
