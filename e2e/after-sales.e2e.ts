@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, ownService, test, type OwnService } from "./fixtures";
-import { openInApp, signInFromGate } from "./flows";
+import { openInApp, signInFromGate, SMALL_PNG } from "./flows";
 
 // After-sales in the browser against a sample service of each flow's own, since the flows file
 // requests, act on shortages and ask for balances. The web build keeps the sign-in in memory
@@ -16,12 +16,6 @@ async function openSignedIn(page: Page, service: OwnService, path: string) {
   await signInFromGate(page, { nextCode: service.codeFor }, OWNER);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
-
-/** A small PNG, as a photo of a part. */
-const PART_PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC",
-  "base64",
-);
 
 test.describe("after-sales", () => {
   let service: OwnService;
@@ -43,7 +37,7 @@ test.describe("after-sales", () => {
     await page.getByLabel("متن درخواست").fill("بعد از نصب لنت تازه، ترمز صدا میدهد. عکس لنت را فرستادم.");
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "پیوست ۱ (اختیاری): گالری" }).click();
-    await (await chooser).setFiles({ name: "pad.png", mimeType: "image/png", buffer: PART_PNG });
+    await (await chooser).setFiles({ name: "pad.png", mimeType: "image/png", buffer: SMALL_PNG });
     await expect(page.getByRole("button", { name: "پیوست دیگر" })).toBeVisible();
     await page.screenshot({ path: info.outputPath("new-request.png"), fullPage: true });
     await page.getByRole("button", { name: "ثبت درخواست" }).click();

@@ -4,6 +4,12 @@ import { expect, type SampleService } from "./fixtures";
 // Steps several browser flows take: signing in from a gate, moving inside the app, leaving
 // the app for a while, and watching the requests the page sends.
 
+/** A small PNG, as a photo a shop picks: of a part, say, or a receipt. */
+export const SMALL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC",
+  "base64",
+);
+
 /** Signs in from the sign-in gate on screen, as a shop does, with the code the service logged. */
 export async function signInFromGate(page: Page, sampleService: Pick<SampleService, "nextCode">, mobile: string) {
   await page.getByRole("button", { name: "ورود یا ثبتنام" }).click();

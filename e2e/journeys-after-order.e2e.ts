@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { REORDER_LABEL, reorderNoteFa, SHIPMENT_TEXTS } from "@velmora/contract";
 import { expect, ownService, test } from "./fixtures";
-import { openInApp, recordPrints, signInFromGate } from "./flows";
+import { openInApp, recordPrints, signInFromGate, SMALL_PNG } from "./flows";
 
 // A shop owner's day after ordering, in Chromium on a sample service of its own: the seller's
 // proposal approved, a transfer reported with its receipt, a shipment taken in and rated,
@@ -10,17 +10,11 @@ import { openInApp, recordPrints, signInFromGate } from "./flows";
 
 const OWNER = "09120000001";
 
-/** A small PNG, as a photo of a receipt or a part. */
-const PHOTO_PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC",
-  "base64",
-);
-
 /** Chooses a photo from the gallery of the first picker on screen. */
 async function choosePhoto(page: Page, name: string) {
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: /گالری/ }).first().click();
-  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: PHOTO_PNG });
+  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: SMALL_PNG });
 }
 
 /** Opens an order from the orders tab by its row. */

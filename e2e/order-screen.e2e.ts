@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, ownService, test, type OwnService } from "./fixtures";
-import { openInApp, recordPrints, signInFromGate } from "./flows";
+import { openInApp, recordPrints, signInFromGate, SMALL_PNG } from "./flows";
 
 // The order screen in the browser against a sample service of each flow's own, since the flows
 // change its orders. The web build keeps the sign-in in memory only, so each flow signs in from
@@ -14,12 +14,6 @@ async function openSignedIn(page: Page, service: OwnService, path: string, mobil
   await page.goto(new URL(path, service.running.url).href);
   await signInFromGate(page, { nextCode: service.codeFor }, mobile);
 }
-
-/** A small PNG, as a photo of a receipt. */
-const RECEIPT_PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC",
-  "base64",
-);
 
 test.describe("the order screen", () => {
   let service: OwnService;
@@ -39,7 +33,7 @@ test.describe("the order screen", () => {
     await page.getByLabel("شماره پیگیری (اختیاری)").fill("778899");
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: /گالری/ }).first().click();
-    await (await chooser).setFiles({ name: "receipt.png", mimeType: "image/png", buffer: RECEIPT_PNG });
+    await (await chooser).setFiles({ name: "receipt.png", mimeType: "image/png", buffer: SMALL_PNG });
     await page.getByRole("button", { name: "ارسال رسید واریز" }).click();
 
     await expect(page.getByLabel("واریز اعلامشده، در انتظار بررسی")).toBeVisible();
