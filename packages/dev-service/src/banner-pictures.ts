@@ -1,21 +1,15 @@
 import { BANNER_PHOTOS, type BannerPhotoPreset } from "@velmora/contract";
 import { BANNER_PICTURES, type BannerPicture } from "./fixtures/banners";
-import { png, type Rgb } from "./png";
-
-const blend = (a: readonly number[], b: readonly number[], share: number): Rgb => [
-  Math.round(a[0]! + (b[0]! - a[0]!) * share),
-  Math.round(a[1]! + (b[1]! - a[1]!) * share),
-  Math.round(a[2]! + (b[2]! - a[2]!) * share),
-];
+import { mix, png } from "./png";
 
 /** A sample home banner picture: its two colours in a diagonal sweep with a pale ring. */
 export function drawBannerPicture(name: BannerPicture): Buffer {
   const { width, height, from, to } = BANNER_PICTURES[name];
   const aspect = width / height;
   return png(width, height, (x, y) => {
-    const base = blend(from, to, (x + y) / 2);
+    const base = mix(from, to, (x + y) / 2);
     const r = Math.hypot((x - 0.78) * aspect, y - 0.5) / Math.min(aspect, 1);
-    return r > 0.3 && r < 0.36 ? blend(base, [255, 255, 255], 0.35) : base;
+    return r > 0.3 && r < 0.36 ? mix(base, [255, 255, 255], 0.35) : base;
   });
 }
 
@@ -32,7 +26,7 @@ export function drawBannerPhoto(preset: BannerPhotoPreset): Buffer {
   const aspect = width / height;
   return png(width, height, (x, y) => {
     const r = Math.hypot((x - cx) * aspect, y - cy) / Math.min(aspect, 1);
-    const studio = blend([34, 44, 70], [90, 104, 128], 1 - y);
-    return r < 0.2 ? blend([217, 165, 32], [250, 236, 200], r / 0.2) : r < 0.24 ? [60, 60, 66] : studio;
+    const studio = mix([34, 44, 70], [90, 104, 128], 1 - y);
+    return r < 0.2 ? mix([217, 165, 32], [250, 236, 200], r / 0.2) : r < 0.24 ? [60, 60, 66] : studio;
   });
 }

@@ -1,13 +1,7 @@
 import type { PictureShape } from "./fixtures/catalog";
-import { png, type Rgb } from "./png";
+import { mix, png, type Rgb } from "./png";
 
 const PAPER: Rgb = [246, 244, 238];
-
-const mix = (a: Rgb, b: Rgb, share: number): Rgb => [
-  Math.round(a[0] + (b[0] - a[0]) * share),
-  Math.round(a[1] + (b[1] - a[1]) * share),
-  Math.round(a[2] + (b[2] - a[2]) * share),
-];
 
 const box = (x: number, y: number, x0: number, y0: number, x1: number, y1: number) =>
   x >= x0 && x <= x1 && y >= y0 && y <= y1;

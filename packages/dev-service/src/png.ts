@@ -3,6 +3,13 @@ import { crc32, deflateSync } from "node:zlib";
 /** An RGB colour, 0..255 per channel. */
 export type Rgb = readonly [number, number, number];
 
+/** The colour `share` of the way from `a` to `b`. */
+export const mix = (a: Rgb, b: Rgb, share: number): Rgb => [
+  Math.round(a[0] + (b[0] - a[0]) * share),
+  Math.round(a[1] + (b[1] - a[1]) * share),
+  Math.round(a[2] + (b[2] - a[2]) * share),
+];
+
 function chunk(type: string, data: Buffer): Buffer {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(data.length, 0);
