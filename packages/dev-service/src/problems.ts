@@ -30,6 +30,9 @@ export function refuse(code: ErrorCode, extras: ProblemExtras = {}): Refusal {
   return new Refusal(problemOf(code, extras));
 }
 
+/** A refusal of a call that breaks a rule of the record's state: a conflict with the rule as its detail. */
+export const conflict = (detail: string, extras: ProblemExtras = {}): Refusal => refuse("CONFLICT", { detail, ...extras });
+
 /**
  * The field errors of a failed format check: one per failed check, at the field's path (a top-level
  * field by its own name, deeper ones joined with dots, the value itself as "").

@@ -2,11 +2,9 @@ import type { CustomerOrder, EditOrderBody, OrderLineView } from "@velmora/contr
 import { lineTotal, parseRial } from "@velmora/domain";
 import type { SampleProduct } from "../fixtures/catalog";
 import { pricedLine, withFigures } from "../fixtures/orders";
-import { refuse } from "../problems";
+import { conflict } from "../problems";
 
 type Products = ReadonlyMap<string, SampleProduct>;
-
-const breaks = (detail: string, extras: Parameters<typeof refuse>[1] = {}) => refuse("CONFLICT", { detail, ...extras });
 
 // A product by its code, in any letter case, as the shop may type it.
 function productByCode(products: Products, code: string): SampleProduct | undefined {
@@ -24,28 +22,28 @@ function productByCode(products: Products, code: string): SampleProduct | undefi
  * allows, a changed quantity off its pack size.
  */
 export function shopEdit(order: CustomerOrder, body: EditOrderBody, products: Products, now: Date): CustomerOrder {
-  if (!order.canEdit) throw breaks(order.openProposalVersion !== null ? "proposal_open" : "invalid_transition");
-  if (body.version !== order.version) throw breaks("stale_version");
-  if (body.lines.length === 0) throw breaks("empty_order");
+  if (!order.canEdit) throw conflict(order.openProposalVersion !== null ? "proposal_open" : "invalid_transition");
+  if (body.version !== order.version) throw conflict("stale_version");
+  if (body.lines.length === 0) throw conflict("empty_order");
 
   const kept = new Map(order.lines.map((line) => [line.sku, line]));
   for (const line of order.lines.filter((l) => l.isNonCancellable)) {
     const next = body.lines.find((b) => b.sku === line.sku);
-    if (!next || next.qty < line.qty) throw breaks("non_cancellable_line");
+    if (!next || next.qty < line.qty) throw conflict("non_cancellable_line");
   }
   const wanted = body.lines.map((b) => ({ ...b, had: kept.get(b.sku), product: productByCode(products, b.sku) }));
-  if (wanted.some((w) => !w.had && !w.product)) throw breaks("unknown_code");
+  if (wanted.some((w) => !w.had && !w.product)) throw conflict("unknown_code");
 
   const over = wanted.flatMap(({ sku, qty, had, product }) => {
     const most = (had?.qty ?? 0) + (product?.stock ?? 0);
     return qty > (had?.qty ?? 0) && qty > most ? [{ sku, maxOrderable: most }] : [];
   });
-  if (over.length > 0) throw breaks("max_orderable", { lines: over });
+  if (over.length > 0) throw conflict("max_orderable", { lines: over });
   const offPack = wanted.flatMap(({ sku, qty, had, product }) => {
     const multiple = had?.saleMultiple ?? product?.saleMultiple ?? 1;
     return qty !== had?.qty && qty % multiple !== 0 ? [{ sku, saleMultiple: multiple }] : [];
   });
-  if (offPack.length > 0) throw breaks("not_multiple", { multiples: offPack });
+  if (offPack.length > 0) throw conflict("not_multiple", { multiples: offPack });
 
   const lines = wanted.map(({ qty, had, product }, index): OrderLineView => {
     if (had) {

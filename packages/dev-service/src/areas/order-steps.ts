@@ -31,7 +31,7 @@ import {
 } from "../fixtures/order-steps";
 import { withFigures } from "../fixtures/orders";
 import { png } from "../png";
-import { refuse } from "../problems";
+import { conflict, refuse } from "../problems";
 
 // What the shop does on an order after placing it: decide a proposal, cancel, write to the
 // staff, report a transfer, send a cheque, confirm the delivery and rate it.
@@ -65,8 +65,6 @@ export function seedSteps(orders: readonly CustomerOrder[], now: Date): OrderSte
   }
   return steps;
 }
-
-const conflict = (detail: string) => refuse("CONFLICT", { detail });
 
 /** Refuses a form that names a file the shop has not finished uploading for `purpose`. */
 function uploaded(files: FileStore, shopId: string, purpose: CustomerFilePurpose, ids: readonly string[]): void {

@@ -14,15 +14,13 @@ import type { Answerer, Caller, On } from "../area";
 import { checked } from "../fixtures/check";
 import type { SampleProduct } from "../fixtures/catalog";
 import { pricedLine, withFigures } from "../fixtures/orders";
-import { refuse } from "../problems";
+import { conflict, refuse } from "../problems";
 import { cartViewOf } from "./cart";
 
 /** What placing an order needs of the orders area's state: every shop's orders, newest first. */
 export interface PlacedOrders {
   readonly byShop: Map<string, CustomerOrder[]>;
 }
-
-const conflict = (detail: string, extras: Parameters<typeof refuse>[1] = {}) => refuse("CONFLICT", { detail, ...extras });
 
 // Terms are paid at their due date; cash and cheques are awaited.
 const paymentStatusOf = (option: PaymentOption): PaymentStatus => (option === "month1" || option === "month2" ? "not_required" : "awaiting");
