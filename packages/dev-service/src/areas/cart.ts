@@ -154,6 +154,14 @@ function openTo(caller: Caller, option: PaymentOption): void {
   if (!caller.shop.account.paymentOptions.includes(option)) throw refuse("CONFLICT", { detail: "payment_option_not_allowed" });
 }
 
+/** A product by its code, in any letter case, as the shop may type it. */
+export function productByCode(products: Products, code: string): SampleProduct | undefined {
+  const exact = products.get(code);
+  if (exact) return exact;
+  const wanted = code.toLowerCase();
+  return [...products.values()].find((product) => product.sku.toLowerCase() === wanted);
+}
+
 const compact = (code: string) => code.toLowerCase().replace(/[^a-z0-9]/g, "");
 
 /**
@@ -161,9 +169,9 @@ const compact = (code: string) => code.toLowerCase().replace(/[^a-z0-9]/g, "");
  * digits; "ambiguous" when several codes match or begin with those, null when none does.
  */
 function productOfCode(products: Products, code: string): SampleProduct | "ambiguous" | null {
-  const all = [...products.values()];
-  const exact = products.get(code) ?? all.find((p) => p.sku.toLowerCase() === code.toLowerCase());
+  const exact = productByCode(products, code);
   if (exact) return exact;
+  const all = [...products.values()];
   const wanted = compact(code);
   if (!wanted) return null;
   const same = all.filter((p) => compact(p.sku) === wanted);

@@ -3,16 +3,9 @@ import { lineTotal, parseRial } from "@velmora/domain";
 import type { SampleProduct } from "../fixtures/catalog";
 import { pricedLine, withFigures } from "../fixtures/orders";
 import { conflict } from "../problems";
+import { productByCode } from "./cart";
 
 type Products = ReadonlyMap<string, SampleProduct>;
-
-// A product by its code, in any letter case, as the shop may type it.
-function productByCode(products: Products, code: string): SampleProduct | undefined {
-  const exact = products.get(code);
-  if (exact) return exact;
-  const wanted = code.toLowerCase();
-  return [...products.values()].find((product) => product.sku.toLowerCase() === wanted);
-}
 
 /**
  * The order as the shop's edit leaves it: the new lines, kept lines at their old prices and
