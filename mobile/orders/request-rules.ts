@@ -1,9 +1,9 @@
 import {
   factsFa,
-  itemCountFa,
   orderTitleFa,
   periodFromFa,
   periodToFa,
+  productCountFa,
   productQtyFa,
   REQUEST_THREAD_TEXTS,
   REQUEST_TYPE_LABELS,
@@ -25,7 +25,7 @@ export function requestLeadFa(request: Pick<RequestDetail, "type" | "details" | 
   if (details.orderNumber !== null) pieces.push(orderTitleFa(details.orderNumber));
   if (details.fromDate !== null) pieces.push(periodFromFa(formatDate(details.fromDate)));
   if (details.toDate !== null) pieces.push(periodToFa(formatDate(details.toDate)));
-  if (items.length > 1) pieces.push(itemCountFa(items.length));
+  if (items.length > 1) pieces.push(productCountFa(items.length));
   else if (details.productName !== null) pieces.push(productQtyFa(details.productName, details.qty ?? 1));
   return factsFa(pieces);
 }

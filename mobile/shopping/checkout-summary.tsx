@@ -7,7 +7,7 @@ import {
   maxOrderableFa,
   notOrderedLinesFa,
   orderedLinesFa,
-  paymentHeadingFa,
+  paymentPartFa,
   saleMultipleFa,
   timesQtyFa,
   unavailableOrderFa,
@@ -47,7 +47,7 @@ function OrderedLines({ facts }: { readonly facts: CartFacts }) {
           {i > 0 ? <Divider /> : null}
           {facts.mixed && (i === 0 || ordered[i - 1]!.option !== option) ? (
             <T size="sm" bold style={styles.heading}>
-              {paymentHeadingFa(option)}
+              {paymentPartFa(option)}
             </T>
           ) : null}
           <View style={styles.line}>
@@ -138,7 +138,7 @@ export function CheckoutSummary({ facts, loaded, pending, linesShown, onToggleLi
         <>
           <Divider />
           {sections.map((section) => (
-            <Row key={section.paymentOption} label={paymentHeadingFa(section.paymentOption)} value={<Money amount={section.totals?.totalRial ?? null} />} />
+            <Row key={section.paymentOption} label={paymentPartFa(section.paymentOption)} value={<Money amount={section.totals?.totalRial ?? null} />} />
           ))}
           <Row label={TEXTS.shipping} value={shippingText(order.freeShippingMethods, method)} />
           <Row label={SUMS.orderTotal} value={<Money amount={order.totalRial} size="lg" />} />

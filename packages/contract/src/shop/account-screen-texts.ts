@@ -1,4 +1,5 @@
 import { fa, isolateLtr, toPersianDigits } from "@velmora/domain";
+import { SHELL_TEXTS } from "./shell-texts";
 
 // The fixed Persian texts of the shop's own screens: sign-in, the account tab with its access
 // card, the inbox and the verification documents.
@@ -6,7 +7,7 @@ import { fa, isolateLtr, toPersianDigits } from "@velmora/domain";
 /** The sign-in screen, its mobile step and its code step. */
 export const SIGN_IN_TEXTS = {
   /** The site name while the public settings are not at hand. */
-  siteName: "ولمورا",
+  siteName: SHELL_TEXTS.brandName,
   mobileTitle: "ورود یا ثبتنام",
   mobileLead: "شماره موبایل خود را وارد کنید تا کد ورود برایتان پیامک شود.",
   shopLead: "اگر بار اول است، با تکمیل پروفایل فروشگاه دسترسی موقت رایگان شروع میشود.",

@@ -169,14 +169,6 @@ export function periodToFa(date: string): string {
 }
 
 /**
- * How many products a request tracks.
- * @example itemCountFa(3) // "۳ کالا"
- */
-export function itemCountFa(count: number): string {
-  return `${fa(count)} کالا`;
-}
-
-/**
  * The one product a request names, with how many.
  * @example productQtyFa("لنت ترمز جلو", 4) // "لنت ترمز جلو × ۴"
  */

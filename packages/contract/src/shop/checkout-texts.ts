@@ -1,6 +1,7 @@
 import { fa } from "@velmora/domain";
 import type { PaymentOption } from "../core/enums";
 import { CART_MAX_LINES } from "./cart";
+import { factsFa, lineCountFa, paymentPartFa } from "./order-screen-texts";
 import { PAYMENT_OPTION_LABELS } from "./payment-texts";
 
 // Texts of the road from the cart to a placed order: the payment option choice, the cart
@@ -140,7 +141,7 @@ export function movedBehindFa(count: number, target: PaymentOption): string {
 
 /** The amount block's caption in the cart's bar: a single section's payable, or the whole order's. */
 export function cartBarLeadFa(whole: boolean, lines: number): string {
-  return `${whole ? "جمع کل سفارش" : "قابل پرداخت"}، ${fa(lines)} ردیف`;
+  return `${whole ? "جمع کل سفارش" : "قابل پرداخت"}، ${lineCountFa(lines)}`;
 }
 
 /**
@@ -149,17 +150,12 @@ export function cartBarLeadFa(whole: boolean, lines: number): string {
  * @example sectionTitleFa("cash", 2) // { title: "پرداخت نقدی ", separator: "·", count: "۲ ردیف" }
  */
 export function sectionTitleFa(option: PaymentOption, lines: number): { title: string; separator: string; count: string } {
-  return { title: `${paymentHeadingFa(option)} `, separator: "·", count: `${fa(lines)} ردیف` };
-}
-
-/** "پرداخت" and the option's name: a section's row or heading. */
-export function paymentHeadingFa(option: PaymentOption): string {
-  return `پرداخت ${label(option)}`;
+  return { title: `${paymentPartFa(option)} `, separator: "·", count: lineCountFa(lines) };
 }
 
 /** A section's row in the totals: its option and how many of its lines are ordered. */
 export function sectionTotalFa(option: PaymentOption, lines: number): string {
-  return `${paymentHeadingFa(option)}، ${fa(lines)} ردیف`;
+  return `${paymentPartFa(option)}، ${lineCountFa(lines)}`;
 }
 
 /** Spoken labels of a line's controls, by the product's name. */
@@ -214,7 +210,7 @@ export function raisedQtyFa(qty: number, raisedTo: number): string {
 
 /** Parts of a text joined by "، ", the empty ones left out. */
 export function joinPartsFa(parts: readonly (string | null | undefined)[]): string {
-  return parts.filter((part): part is string => !!part).join("، ");
+  return factsFa(parts.filter((part): part is string => !!part));
 }
 
 /**
@@ -227,7 +223,7 @@ export function mixedOrderFa(parts: readonly string[]): string {
 
 /** One part of the mixed-order notice: its option, its lines and, when priced, its total. */
 export function mixedPartFa(option: PaymentOption, lines: number, total: string | null): string {
-  const part = `${paymentHeadingFa(option)}، ${fa(lines)} ردیف`;
+  const part = sectionTotalFa(option, lines);
   return total === null ? part : `${part}، ${total}`;
 }
 
