@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { Button, ChipRow, EmptyState, errorMessage, ErrorState, PageHead, Pager, Screen, SkeletonCards, SPACE, T } from "../kit";
 import { AccessBanner } from "./access-banner";
 import { useBrands, useCatalogProducts, useCategories, useVehicles } from "./catalog-hooks";
-import { catalogKindOf, listingEntry, listingPages } from "./catalog-listing";
+import { catalogKindOf, listingEntry, listingPages, listingPath } from "./catalog-listing";
 import { ProductList } from "./product-card";
 
 const TEXTS = SHOPPING_TEXTS.catalog;
@@ -60,7 +60,7 @@ export function CatalogScreen({ kind: kindParam, slug = "" }: CatalogScreenProps
         <ChipRow
           label={TEXTS.subcategories}
           items={entry.children.map((child) => ({ key: child.slug, label: child.name }))}
-          onPress={(child) => router.push(`/catalog/category/${encodeURIComponent(child)}`)}
+          onPress={(child) => router.push(listingPath("category", child))}
         />
       ) : null}
       {answer === undefined ? (
