@@ -15,8 +15,9 @@ import {
 } from "@velmora/client/shop";
 import type { CustomerOrder } from "@velmora/contract/shop";
 import { toLatinDigits } from "@velmora/domain";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useEditOrder } from "../data";
+import { useSendOnce } from "../kit";
 
 /** A notice of the editor: why a draft was dropped, or that it was saved. */
 export interface EditNote {
@@ -86,8 +87,8 @@ export function useOrderEditor(order: CustomerOrder): OrderEditor {
   const [refusal, setRefusal] = useState<EditErrors | null>(null);
   const [note, setNote] = useState<EditNote | null>(null);
   const [version, setVersion] = useState(order.version);
-  // Set from the press until the outcome is in, so that a second press sends nothing.
-  const saving = useRef(false);
+  // Holds from the press until the outcome is in, so that a second press sends nothing.
+  const once = useSendOnce();
   const [busy, setBusy] = useState(false);
 
   const drop = () => {
@@ -116,28 +117,26 @@ export function useOrderEditor(order: CustomerOrder): OrderEditor {
   const problems = editProblems(lines);
 
   const save = () => {
-    if (!draft || saving.current) return;
-    saving.current = true;
-    setBusy(true);
+    if (!draft) return;
     const sent = draft;
-    mutation.mutateAsync({ lines: editBodyLines(sent), version }).then(
-      () => {
-        drop();
-        setNote({ tone: "success", text: EDIT_SAVED_FA });
-      },
-      (error: unknown) => {
-        const errors = editErrors(error, sent);
-        if (errors.stale) {
+    void once(() => {
+      setBusy(true);
+      return mutation.mutateAsync({ lines: editBodyLines(sent), version }).then(
+        () => {
           drop();
-          setNote({ tone: "error", text: errors.message });
-        } else {
-          setRefusal(errors);
-          setMultiples((current) => new Map([...current, ...Object.entries(errors.multiples)]));
-        }
-      },
-    ).finally(() => {
-      saving.current = false;
-      setBusy(false);
+          setNote({ tone: "success", text: EDIT_SAVED_FA });
+        },
+        (error: unknown) => {
+          const errors = editErrors(error, sent);
+          if (errors.stale) {
+            drop();
+            setNote({ tone: "error", text: errors.message });
+          } else {
+            setRefusal(errors);
+            setMultiples((current) => new Map([...current, ...Object.entries(errors.multiples)]));
+          }
+        },
+      ).finally(() => setBusy(false));
     });
   };
 

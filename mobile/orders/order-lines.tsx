@@ -8,14 +8,10 @@ import {
   type OrderLineView,
   type OrderPaymentPart,
 } from "@velmora/contract/shop";
-import { useRouter, type Href } from "expo-router";
+import { useRouter } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Badge, Code, Money, SPACE, T } from "../kit";
-
-/** The product page of a line's code, the code encoded so that "/" stays in its segment. */
-function productHref(sku: string): Href {
-  return `/product/${encodeURIComponent(sku)}` as Href;
-}
+import { productPath } from "../shopping";
 
 /** The heading over the order's lines, with their count. */
 export function LinesHeading({ editing, count }: { readonly editing: boolean; readonly count: number }) {
@@ -51,7 +47,7 @@ export function LineRow({ line }: { readonly line: OrderLineView }) {
   const router = useRouter();
   return (
     <View style={styles.column}>
-      <Pressable accessibilityRole="link" accessibilityLabel={line.name} onPress={() => router.push(productHref(line.sku))}>
+      <Pressable accessibilityRole="link" accessibilityLabel={line.name} onPress={() => router.push(productPath(line.sku))}>
         <T bold numberOfLines={3}>
           {line.name}
         </T>

@@ -3,8 +3,9 @@ import { customerKeys, errorMessageFa, orderPaymentOptions, paymentOptionsFa, sh
 import { ERROR_MESSAGES, orderLeadFa, orderTitleFa, ORDER_SCREEN_TEXTS as TEXTS, type CustomerOrder } from "@velmora/contract/shop";
 import { formatDateTime } from "@velmora/domain";
 import { Stack, useRouter, type Href } from "expo-router";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
+import { usePull } from "../account/use-pull";
 import { useOrder } from "../data";
 import { Callout, ErrorScreen, GroupRow, ListScreen, Notice, PageHead, Panel, RefetchFailed, ScreenSkeleton, SPACE, Steps, T } from "../kit";
 import { RequireLogin, useTextParams } from "../shell";
@@ -114,7 +115,6 @@ function Road({ order }: { readonly order: CustomerOrder }) {
 export function OrderLoaded({ order, placed, query }: { readonly order: CustomerOrder; readonly placed: boolean; readonly query: OrderQuery }) {
   const editor = useOrderEditor(order);
   const cache = useQueryClient();
-  const [pulling, setPulling] = useState(false);
   const action = nextAction(order);
   const place = action?.place;
   const editing = editor.editing;
@@ -122,14 +122,14 @@ export function OrderLoaded({ order, placed, query }: { readonly order: Customer
     ? editor.lines.map((line, i) => ({ kind: "edit", key: line.sku, line, first: i === 0, last: i === editor.lines.length - 1 }))
     : lineItems(order);
 
-  const refresh = () => {
-    setPulling(true);
-    void query.refetch().finally(() => setPulling(false));
+  const pull = usePull(() => {
+    const refetched = query.refetch();
     // Every cached version of the order's proposal: the key's first three parts.
     void cache.invalidateQueries({ queryKey: customerKeys.proposal(order.number, null).slice(0, 3) });
     void cache.invalidateQueries({ queryKey: customerKeys.payment(order.number) });
     void cache.invalidateQueries({ queryKey: customerKeys.shipment(order.number) });
-  };
+    return refetched;
+  });
 
   const header: ReactNode = (
     <>
@@ -184,7 +184,7 @@ export function OrderLoaded({ order, placed, query }: { readonly order: Customer
       windowSize={7}
       header={header}
       footer={footer}
-      {...(editing ? {} : { onRefresh: refresh, refreshing: pulling })}
+      {...(editing ? {} : pull)}
       renderItem={({ item }) => {
         if (item.kind === "head") return <PartHead part={item.part} count={item.count} />;
         return (

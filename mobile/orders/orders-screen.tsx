@@ -13,6 +13,7 @@ import { formatDateTime } from "@velmora/domain";
 import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
+import { usePull } from "../account/use-pull";
 import { useOrders } from "../data";
 import { Badge, Button, EmptyState, ErrorState, GroupRow, Icon, ListScreen, Money, Pager, SkeletonRows, SPACE, T, useTheme } from "../kit";
 import { RequireLogin } from "../shell";
@@ -37,15 +38,10 @@ export function OrdersScreen() {
 
 function OrdersList() {
   const [page, setPage] = useState(1);
-  const [pulling, setPulling] = useState(false);
   const query = useOrders(page);
+  const pull = usePull(() => query.refetch());
   const data = query.data;
   const rows = data?.items ?? [];
-
-  const refresh = () => {
-    setPulling(true);
-    void query.refetch().finally(() => setPulling(false));
-  };
 
   let header = null;
   if (data && data.total > 0) {
@@ -71,8 +67,8 @@ function OrdersList() {
       header={header}
       empty={data && rows.length === 0 ? <NoOrders /> : null}
       footer={pages > 1 ? <Pager page={page} pages={pages} onPage={setPage} /> : null}
-      onRefresh={refresh}
-      refreshing={pulling}
+      onRefresh={pull.onRefresh}
+      refreshing={pull.refreshing}
     />
   );
 }

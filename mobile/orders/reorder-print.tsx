@@ -9,10 +9,10 @@ import {
   type CustomerOrder,
 } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useAccount, useCanOrder, useMe, useReorder } from "../data";
-import { Actions, Button, errorMessage, Notice, SPACE, T, usePublicSettings, type IconName } from "../kit";
+import { Actions, Button, errorMessage, Notice, SPACE, T, usePublicSettings, useSendOnce, type IconName } from "../kit";
 import { apiUrl } from "../session";
 import { htmlToPdf, printHtml } from "./print";
 import { orderSheetHtml } from "./order-sheet";
@@ -62,24 +62,22 @@ export function PrintButton({ order }: { readonly order: CustomerOrder }) {
   const [running, setRunning] = useState<Run | null>(null);
   const [failed, setFailed] = useState<Run | null>(null);
   // A second press may land before the busy state is drawn.
-  const busy = useRef(false);
+  const once = useSendOnce();
   const document = sheetDocumentFa(order);
-  const run = (kind: Run) => async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setFailed(null);
-    setRunning(kind);
-    try {
-      const html = orderSheetHtml(order, sheetSeller(settings.data, apiUrl), sheetBuyer(account.data, me.data));
-      if (kind === "print") await printHtml(html);
-      else await shareFile(await htmlToPdf(html), { ...PDF, dialogTitle: orderSheetTitleFa(document, order.number) });
-    } catch {
-      setFailed(kind);
-    } finally {
-      busy.current = false;
-      setRunning(null);
-    }
-  };
+  const run = (kind: Run) => () =>
+    once(async () => {
+      setFailed(null);
+      setRunning(kind);
+      try {
+        const html = orderSheetHtml(order, sheetSeller(settings.data, apiUrl), sheetBuyer(account.data, me.data));
+        if (kind === "print") await printHtml(html);
+        else await shareFile(await htmlToPdf(html), { ...PDF, dialogTitle: orderSheetTitleFa(document, order.number) });
+      } catch {
+        setFailed(kind);
+      } finally {
+        setRunning(null);
+      }
+    });
   return (
     <View style={styles.column}>
       <Actions>

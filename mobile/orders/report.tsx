@@ -1,25 +1,15 @@
 import type { UseMutationResult } from "@tanstack/react-query";
 import { PAYMENT_RULE_MESSAGES } from "@velmora/contract/shop";
-import { useRef } from "react";
 import { StyleSheet } from "react-native";
-import { errorMessage, Notice, SPACE } from "../kit";
+import { errorMessage, Notice, SPACE, useSendOnce } from "../kit";
 
 /**
  * Runs a payment report at most once at a time: a press while one is under way (a slow
  * upload, a call that times out) sends nothing. The failure stays the mutation's error.
  */
 export function useReport<I>(mutation: Pick<UseMutationResult<unknown, Error, I>, "mutateAsync">): (input: I) => void {
-  const running = useRef(false);
-  return (input) => {
-    if (running.current) return;
-    running.current = true;
-    mutation
-      .mutateAsync(input)
-      .catch(() => undefined)
-      .finally(() => {
-        running.current = false;
-      });
-  };
+  const once = useSendOnce();
+  return (input) => void once(() => mutation.mutateAsync(input).then(() => undefined, () => undefined));
 }
 
 /** The form's one error notice: its own check's message first, else the failed report's text. */

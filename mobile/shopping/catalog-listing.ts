@@ -17,6 +17,9 @@ export function catalogKindOf(kind: string | undefined): CatalogKind {
   return kind !== undefined && KINDS.includes(kind) ? (kind as CatalogKind) : "category";
 }
 
+/** The route of a category's, brand's or vehicle's listing, its slug kept in one segment. */
+export const listingPath = (kind: CatalogKind, slug: string) => `/catalog/${kind}/${encodeURIComponent(slug)}`;
+
 /**
  * How many pages a listing offers: `total` over the page size rounded up, at least one, and
  * never past the last page the service serves.

@@ -2,10 +2,11 @@ import { CATALOG_KIND_LABELS, productCountFa, SHOPPING_TEXTS } from "@velmora/co
 import { Stack, useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
+import { usePull } from "../account/use-pull";
 import { Button, ChipRow, EmptyState, errorMessage, ErrorState, PageHead, Pager, Screen, SkeletonCards, SPACE, T } from "../kit";
 import { AccessBanner } from "./access-banner";
 import { useBrands, useCatalogProducts, useCategories, useVehicles } from "./catalog-hooks";
-import { catalogKindOf, listingEntry, listingPages } from "./catalog-listing";
+import { catalogKindOf, listingEntry, listingPages, listingPath } from "./catalog-listing";
 import { ProductList } from "./product-card";
 
 const TEXTS = SHOPPING_TEXTS.catalog;
@@ -21,25 +22,20 @@ export function CatalogScreen({ kind: kindParam, slug = "" }: CatalogScreenProps
   const router = useRouter();
   const kind = catalogKindOf(kindParam);
   const [page, setPage] = useState(1);
-  const [pulling, setPulling] = useState(false);
   const categories = useCategories(kind === "category");
   const brands = useBrands(kind === "brand");
   const vehicles = useVehicles(kind === "vehicle");
   const products = useCatalogProducts(kind, slug, page);
+  const pull = usePull(() => products.refetch());
   const entry = listingEntry(kind, slug, {
     categories: categories.data?.items,
     brands: brands.data?.items,
     vehicles: vehicles.data?.items,
   });
   const answer = products.data;
-  const refresh = async () => {
-    setPulling(true);
-    await products.refetch();
-    setPulling(false);
-  };
 
   return (
-    <Screen top={<AccessBanner />} onRefresh={() => void refresh()} refreshing={pulling}>
+    <Screen top={<AccessBanner />} onRefresh={pull.onRefresh} refreshing={pull.refreshing}>
       <Stack.Screen options={{ title: entry.title }} />
       <View style={styles.head}>
         <T size="sm" tone="muted">
@@ -60,7 +56,7 @@ export function CatalogScreen({ kind: kindParam, slug = "" }: CatalogScreenProps
         <ChipRow
           label={TEXTS.subcategories}
           items={entry.children.map((child) => ({ key: child.slug, label: child.name }))}
-          onPress={(child) => router.push(`/catalog/category/${encodeURIComponent(child)}`)}
+          onPress={(child) => router.push(listingPath("category", child))}
         />
       ) : null}
       {answer === undefined ? (

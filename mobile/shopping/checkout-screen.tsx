@@ -22,7 +22,7 @@ import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useOtherAddresses } from "../account";
 import { useAccount, useCanOrder, useCart, useMe, useSubmitOrder } from "../data";
-import { Actions, BottomBar, Button, ErrorState, Field, Money, Notice, Screen, T } from "../kit";
+import { Actions, BottomBar, Button, ErrorState, Field, Money, Notice, Screen, T, useSendOnce } from "../kit";
 import { ORDER_CHANNEL } from "../session";
 import { RequireLogin, useTextParams } from "../shell";
 import { cartFacts } from "./cart-facts";
@@ -72,8 +72,8 @@ function CheckoutSteps({ form, setForm }: { readonly form: CheckoutForm; readonl
   const [linesShown, setLinesShown] = useState(false);
   const [reconfirm, setReconfirm] = useState(false);
   const keys = useRef(new Map<string, string>());
-  // Set at the press, before any redraw, so that a second tap finds it.
-  const sending = useRef(false);
+  // Holds from the press, before any redraw, so that a second tap sends nothing.
+  const once = useSendOnce();
 
   const allowed: readonly PaymentOption[] = account.data?.paymentOptions ?? ["cash"];
   const facts = cartFacts(cart.data);
@@ -89,24 +89,22 @@ function CheckoutSteps({ form, setForm }: { readonly form: CheckoutForm; readonl
     edit(change);
   };
 
-  const send = async () => {
-    const summary = facts.order;
-    if (sending.current || !summary || facts.orderableSections.length === 0 || cart.isFetching) return;
-    sending.current = true;
-    setReconfirm(false);
-    const body = orderBody(form, delivery, summary.priceSignature, ORDER_CHANNEL);
-    const key = keyForBody(keys.current, JSON.stringify(body), newOrderKey);
-    let placed: CustomerOrder | null = null;
-    try {
-      placed = await submit.mutateAsync({ body, key });
-    } catch (error) {
-      if (isPriceChange(error)) setReconfirm(true);
-      if (isPriceChange(error) || listsLines(error)) void cart.refetch();
-    } finally {
-      sending.current = false;
-    }
-    if (placed) router.replace(`/order/${placed.number}?placed=1`);
-  };
+  const send = () =>
+    once(async () => {
+      const summary = facts.order;
+      if (!summary || facts.orderableSections.length === 0 || cart.isFetching) return;
+      setReconfirm(false);
+      const body = orderBody(form, delivery, summary.priceSignature, ORDER_CHANNEL);
+      const key = keyForBody(keys.current, JSON.stringify(body), newOrderKey);
+      let placed: CustomerOrder | null = null;
+      try {
+        placed = await submit.mutateAsync({ body, key });
+      } catch (error) {
+        if (isPriceChange(error)) setReconfirm(true);
+        if (isPriceChange(error) || listsLines(error)) void cart.refetch();
+      }
+      if (placed) router.replace(`/order/${placed.number}?placed=1`);
+    });
 
   const payable = facts.mixed ? (facts.order?.totalRial ?? null) : (facts.single?.totals?.totalRial ?? null);
   const shippingFacts = facts.order ?? facts.single?.totals ?? null;

@@ -4,6 +4,7 @@ import { useRouter, type Href } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Bone, ChipRow, Icon, RADIUS, SPACE, T, usePublicSettings, useTheme, type IconName } from "../kit";
 import { apiUrl } from "../session";
+import { listingPath } from "./catalog-listing";
 import { categoryIcon } from "./category-icon";
 
 const TEXTS = SHOP_WINDOW_TEXTS.home;
@@ -84,7 +85,7 @@ function CategoryTile({ category }: { category: PublicCategory }) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={category.name}
-      onPress={() => router.push(`/catalog/category/${encodeURIComponent(category.slug)}`)}
+      onPress={() => router.push(listingPath("category", category.slug))}
       style={({ pressed }) => [styles.tile, { backgroundColor: pressed ? theme.surfaceAlt : theme.surface, borderColor: theme.line }]}
     >
       <View style={[styles.tileIcon, { backgroundColor: theme.accentSoft }]}>
@@ -119,7 +120,7 @@ export function Names({ kind, items, label }: { readonly kind: "brand" | "vehicl
     <ChipRow
       label={label}
       items={items.map((item) => ({ key: item.slug, label: item.name }))}
-      onPress={(slug) => router.push(`/catalog/${kind}/${encodeURIComponent(slug)}`)}
+      onPress={(slug) => router.push(listingPath(kind, slug))}
     />
   );
 }

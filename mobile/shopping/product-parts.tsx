@@ -5,15 +5,13 @@ import { Fragment } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Bone, ChipRow, Divider, Panel, RADIUS, Row, SPACE, T, TOUCH, useTheme } from "../kit";
 import { BasketNote } from "./basket-note";
+import { listingPath } from "./catalog-listing";
 import { useGallerySize } from "./gallery";
 import { OfferBanners } from "./offer-banners";
 import { useOfferBanners, useProductOffers } from "./offer-data";
 import { factRows } from "./product-rules";
 
 const TEXTS = FINDING_TEXTS.product;
-
-/** A catalogue listing's route for a kind and a slug. */
-const listingPath = (kind: "brand" | "vehicle", slug: string) => `/catalog/${kind}/${encodeURIComponent(slug)}`;
 
 /** The product's brand, a link to the brand's listing. */
 export function BrandChip({ brand }: { readonly brand: NamedLink }) {

@@ -1,8 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
 import { catalogEndpoints, FINDING_TEXTS, type ProductPage } from "@velmora/contract/shop";
 import { Stack } from "expo-router";
-import { useState } from "react";
 import { StyleSheet, View } from "react-native";
+import { usePull } from "../account/use-pull";
 import { useCanOrder } from "../data";
 import { BottomBar, errorMessage, ErrorScreen, Panel, RefetchFailed, Screen, SectionTitle, SPACE, T } from "../kit";
 import { useSession } from "../session";
@@ -28,17 +28,12 @@ function useProduct(sku: string) {
 export function ProductScreen({ sku = "" }: { readonly sku?: string }) {
   const product = useProduct(sku);
   const canOrder = useCanOrder();
-  const [pulling, setPulling] = useState(false);
+  const pull = usePull(() => product.refetch());
   const page = product.data;
 
   if (!page && product.isError) {
     return <ErrorScreen title={TEXTS.loadFailed} message={errorMessage(product.error)} onRetry={() => void product.refetch()} />;
   }
-  const refresh = async () => {
-    setPulling(true);
-    await product.refetch();
-    setPulling(false);
-  };
   const bar =
     page && canOrder ? (
       <BottomBar inset>
@@ -49,7 +44,7 @@ export function ProductScreen({ sku = "" }: { readonly sku?: string }) {
     ) : undefined;
 
   return (
-    <Screen top={<AccessBanner />} bar={bar} onRefresh={page ? () => void refresh() : undefined} refreshing={pulling}>
+    <Screen top={<AccessBanner />} bar={bar} onRefresh={page ? pull.onRefresh : undefined} refreshing={pull.refreshing}>
       {page ? <Stack.Screen options={{ title: page.name }} /> : null}
       {page && product.isError ? <RefetchFailed error={product.error} onRetry={() => void product.refetch()} /> : null}
       {page ? <ProductBody page={page} /> : <ProductSkeleton />}

@@ -3,6 +3,7 @@ import { useRouter } from "expo-router";
 import { Fragment, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Button, chipShape, Code, Divider, EmptyState, Icon, RADIUS, SPACE, T, TOUCH, useTheme, type IconName } from "../kit";
+import { listingPath } from "./catalog-listing";
 import { productPath } from "./product-card";
 
 const TEXTS = FINDING_TEXTS.search;
@@ -58,7 +59,7 @@ export function SuggestionBox({ suggestions }: { readonly suggestions: SuggestRe
         key={`c:${category.slug}`}
         icon="folder-open-outline"
         label={`${category.name} ${TEXTS.categoryMark}`}
-        onPress={() => router.push(`/catalog/category/${encodeURIComponent(category.slug)}`)}
+        onPress={() => router.push(listingPath("category", category.slug))}
       >
         <T numberOfLines={1}>
           {`${category.name} `}

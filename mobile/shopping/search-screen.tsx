@@ -2,6 +2,7 @@ import { filtersTitleFa, FINDING_TEXTS, productCountFa, SEARCH_TEXT_MAX, searchH
 import { useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
+import { usePull } from "../account/use-pull";
 import { Button, ChipRow, ErrorState, Field, IconButton, Notice, Pager, Screen, SkeletonCards, SPACE, T, usePublicSettings } from "../kit";
 import { useSession } from "../session";
 import type { SearchParam } from "../shell";
@@ -50,7 +51,6 @@ export function SearchScreen(params: SearchScreenProps) {
 
   const [state, setState] = useState<SearchState>(() => withRouteParams(EMPTY_SEARCH, params));
   const [open, setOpen] = useState(false);
-  const [pulling, setPulling] = useState(false);
   // The route's parameters rewrite the search only when they change, so one link followed twice leaves it be.
   const routeKey = routeParamsKey(params);
   const [seenRoute, setSeenRoute] = useState(routeKey);
@@ -60,6 +60,7 @@ export function SearchScreen(params: SearchScreenProps) {
   }
 
   const search = useSearch(searchQuery(state, access));
+  const pull = usePull(() => search.refetch());
   const settled = useSettled(state.text, SUGGEST_SETTLE_MS);
   const due = suggestionsDue(settled, state.q);
   const suggestions = useSuggestions(settled, due).data;
@@ -68,14 +69,9 @@ export function SearchScreen(params: SearchScreenProps) {
   const active = activeFilterCount(state, access);
   const toggle = (key: FilterKey, slug: string) => setState((current) => toggledFilter(current, key, slug));
   const clear = () => setState(clearedFilters);
-  const refresh = async () => {
-    setPulling(true);
-    await search.refetch();
-    setPulling(false);
-  };
 
   return (
-    <Screen top={<AccessBanner />} onRefresh={() => void refresh()} refreshing={pulling}>
+    <Screen top={<AccessBanner />} onRefresh={pull.onRefresh} refreshing={pull.refreshing}>
       <View style={styles.searchRow}>
         <View style={styles.fill}>
           <Field
