@@ -14,7 +14,7 @@ import { useRouter, type Href } from "expo-router";
 import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
 import { useAccount, useMe, useUnreadNotifications } from "../data";
-import { Button, Code, Divider, errorMessage, ErrorState, Icon, Notice, Panel, PlaceRow, RADIUS, RefetchFailed, Row, Screen, ScreenSkeleton, SPACE, T, usePublicSettings, useTheme } from "../kit";
+import { Button, Code, Divider, errorMessage, ErrorState, Icon, Notice, Panel, PlaceRow, RADIUS, RefetchFailed, Row, Screen, ScreenSkeleton, SPACE, T, usePublicSettings, usePull, useTheme } from "../kit";
 import { LearnPanel } from "../learning";
 import { CHANNEL, SITE_URL } from "../session";
 import { openOnSite, ownVersion, RequireLogin } from "../shell";
@@ -23,7 +23,6 @@ import { accessAreaOf, accountPlaces, cityLine, metaLine, PLACE_ICONS, shopTitle
 import { ApplicantCard } from "./applicant-card";
 import { ContactPanel } from "./contact-panel";
 import { LogoutButton } from "./logout-button";
-import { usePull } from "./use-pull";
 
 /** The account tab: the shop's own home, behind the sign-in gate; guests see the learning panel too. */
 export function AccountScreen() {

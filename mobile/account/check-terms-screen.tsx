@@ -11,12 +11,11 @@ import {
 } from "@velmora/contract/shop";
 import { formatDateTime } from "@velmora/domain";
 import { useMe } from "../data";
-import { Callout, ErrorScreen, Panel, Screen, ScreenSkeleton, T } from "../kit";
+import { Callout, ErrorScreen, Panel, Screen, ScreenSkeleton, T, usePull } from "../kit";
 import { RequireLogin } from "../shell";
 import { ApplicationBar, ApplicationFields, useApplicationForm } from "./check-terms-form";
 import { useCheckTerms } from "./check-terms-data";
 import { CHECK_TERMS_LOOKS, showsApplicationForm, standingTextFa } from "./check-terms-rules";
-import { usePull } from "./use-pull";
 
 /** The cheque and term purchase screen, behind the sign-in gate. */
 export function CheckTermsScreen() {

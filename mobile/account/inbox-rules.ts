@@ -1,17 +1,15 @@
 import type { NotificationEvent, NotificationPage } from "@velmora/contract/shop";
+import { LIST_PAGE_SIZE } from "../data/keys";
 import type { IconName } from "../kit";
-
-/** The inbox's page size, also the size assumed when an answer gives none that can divide. */
-const INBOX_PAGE_SIZE = 20;
 
 /**
  * How many pages the inbox has: at least 1, and 1 before the first answer. A size below 1
- * counts as the inbox's own, so that no answer can make the pager endless.
+ * counts as the size the inbox asks for, so that no answer can make the pager endless.
  * @example inboxPages({ total: 21, size: 20 }) // 2
  */
 export function inboxPages(answer: Pick<NotificationPage, "total" | "size"> | undefined): number {
   if (!answer) return 1;
-  const size = answer.size >= 1 ? answer.size : INBOX_PAGE_SIZE;
+  const size = answer.size >= 1 ? answer.size : LIST_PAGE_SIZE;
   return Math.max(1, Math.ceil(answer.total / size));
 }
 

@@ -10,10 +10,9 @@ import { formatDateTime } from "@velmora/domain";
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useMarkRead, useNotifications } from "../data";
-import { Button, EmptyState, errorMessage, ErrorState, GroupRow, Icon, ListScreen, Notice, Pager, RADIUS, SkeletonRows, SPACE, T, useSendOnce, useTheme } from "../kit";
+import { Button, EmptyState, errorMessage, ErrorState, GroupRow, Icon, ListScreen, Notice, Pager, RADIUS, SkeletonRows, SPACE, T, usePull, useSendOnce, useTheme } from "../kit";
 import { RequireLogin, useOpenLink } from "../shell";
 import { EVENT_ICONS, inboxPages } from "./inbox-rules";
-import { usePull } from "./use-pull";
 
 /** The messages the service has sent the shop, twenty to a page. */
 export function NotificationsScreen() {

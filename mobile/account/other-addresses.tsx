@@ -2,7 +2,6 @@ import {
   OTHER_ADDRESS_TEXTS,
   otherAddressLineFa,
   PROVINCE_NAMES,
-  PROVINCES,
   removeAddressFa,
   SHOP_ADDRESSES_MAX,
   type OtherAddressView,
@@ -13,10 +12,9 @@ import { StyleSheet, View } from "react-native";
 import { Actions, Button, confirmThen, errorMessage, Field, GroupRow, Notice, Panel, Picker, SPACE, T, useSendOnce } from "../kit";
 import { useOtherAddressActions, useOtherAddresses } from "./other-addresses-data";
 import { afterAdding, checkOtherAddress, EMPTY_ADDRESS, type OtherAddressDraft } from "./other-address-rules";
+import { PROVINCE_OPTIONS } from "./profile-rules";
 
 type TextField = Exclude<keyof OtherAddressDraft, "province">;
-
-const PROVINCE_OPTIONS = PROVINCES.map((p) => ({ value: p.code, label: p.name }));
 
 /**
  * The shop's other delivery addresses; an owner may add one (up to the cap) and remove any.

@@ -1,5 +1,8 @@
-import type { AccountView, ProfileBody, ProvinceCode, SameNationalIdChoice } from "@velmora/contract/shop";
+import { PROVINCES, type AccountView, type ProfileBody, type ProvinceCode, type SameNationalIdChoice } from "@velmora/contract/shop";
 import { toLatinDigits, toPersianDigits, trimWhitespace } from "@velmora/domain";
+
+/** The provinces as the choices of a picker, in their order: the profile's and an other address's. */
+export const PROVINCE_OPTIONS = PROVINCES.map((p) => ({ value: p.code, label: p.name }));
 
 /** The profile form as typed; filled once from the account view. */
 export interface ProfileDraft {

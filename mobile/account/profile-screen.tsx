@@ -2,7 +2,6 @@ import { fieldErrorsFa, sameNationalIdNotice } from "@velmora/client/shop";
 import {
   PROFILE_TEXTS,
   profileTrialTextFa,
-  PROVINCES,
   type AccountView,
   type ProfileBody,
   type ProvinceCode,
@@ -14,10 +13,8 @@ import { useAccount, useSaveProfile } from "../data";
 import { BottomBar, Button, Callout, errorMessage, ErrorScreen, Field, Notice, Panel, Picker, RefetchFailed, Screen, ScreenSkeleton, Segmented, T, useSendOnce } from "../kit";
 import { RequireLogin } from "../shell";
 import { OtherAddresses } from "./other-addresses";
-import { profileBody, profileDraftFrom, type ProfileDraft } from "./profile-rules";
+import { profileBody, profileDraftFrom, PROVINCE_OPTIONS, type ProfileDraft } from "./profile-rules";
 import { MoveRequested, SameNationalIdPanel, useSupportPhone } from "./same-national-id";
-
-const PROVINCE_OPTIONS = PROVINCES.map((p) => ({ value: p.code, label: p.name }));
 
 type TextField = Exclude<keyof ProfileDraft, "province" | "hasLicence">;
 

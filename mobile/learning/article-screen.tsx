@@ -1,5 +1,6 @@
 import { LEARNING_TEXTS, readingTimeFa, type ArticleView } from "@velmora/contract/shop";
 import { useRouter, type Href } from "expo-router";
+import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, Icon, Panel, Screen, ScreenSkeleton, SectionTitle, SPACE, T, useTheme } from "../kit";
 import { useTextParams } from "../shell";
@@ -41,7 +42,8 @@ function Locked() {
 
 function Article({ article }: { article: ArticleView }) {
   const router = useRouter();
-  const summary = ownSummary(article.summary, article.body);
+  // The body is read through once per article, as its drawing below parses it once.
+  const summary = useMemo(() => ownSummary(article.summary, article.body), [article.summary, article.body]);
   return (
     <>
       <View style={styles.head}>

@@ -1,5 +1,6 @@
 import { courseHeadFa, LEARNING_TEXTS, lessonCountFa, numberedLessonFa } from "@velmora/contract/shop";
 import { courseFinished, trimWhitespace } from "@velmora/domain";
+import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { ErrorState, Panel, Screen, SPACE, T } from "../kit";
 import { ArticleBody } from "./article-body";
@@ -10,10 +11,15 @@ import { useCoursePlayer, type CoursePlayer, type CoursePlayerInput } from "./us
 
 const TEXTS = LEARNING_TEXTS.course;
 
+/** What a heading reads: the player, and the course's summary worth showing (null for none). */
+interface HeadProps {
+  readonly player: CoursePlayer;
+  readonly summary: string | null;
+}
+
 /** Title, summary and the welcome of a course with a landing page, above the video. */
-function CourseHead({ player }: { readonly player: CoursePlayer }) {
+function CourseHead({ player, summary }: HeadProps) {
   const { data } = player;
-  const summary = ownSummary(data.summary, data.description);
   return (
     <View style={styles.head}>
       <T size="sm" tone="accent" bold>
@@ -28,10 +34,10 @@ function CourseHead({ player }: { readonly player: CoursePlayer }) {
 }
 
 /** The current lesson's heading; a single video stands under its course's title. */
-function LessonHead({ player }: { readonly player: CoursePlayer }) {
+function LessonHead({ player, summary }: HeadProps) {
   const { data, current, position } = player;
   const single = data.lessons.length === 1;
-  const courseSummary = single ? ownSummary(data.summary, data.description) : null;
+  const courseSummary = single ? summary : null;
   return (
     <View style={styles.head}>
       {single ? (
@@ -76,14 +82,16 @@ export function Course(props: CoursePlayerInput) {
   const player = useCoursePlayer(props);
   const { data, next, ended, failed, ready, progress } = player;
   const several = data.lessons.length > 1;
+  // Read once per course text, not at each of the player's redraws (its position reports among them).
+  const summary = useMemo(() => ownSummary(data.summary, data.description), [data.summary, data.description]);
   return (
     <Screen>
-      {several ? <CourseHead player={player} /> : null}
+      {several ? <CourseHead player={player} summary={summary} /> : null}
       <VideoFrame player={player} />
       {failed ? <ErrorState message={TEXTS.videoFailed} onRetry={() => void player.retry()} /> : null}
       {ended && next ? <NextBar lesson={next} onPress={player.goNext} /> : null}
       {data.hasAssessment && ready && courseFinished(progress, data.lessons) ? <AssessmentInvite slug={data.slug} /> : null}
-      <LessonHead player={player} />
+      <LessonHead player={player} summary={summary} />
       {several ? <Lessons player={player} /> : null}
       <SmallNote text={data.intro?.terms ?? ""} />
       {data.intro === null && trimWhitespace(data.description) !== "" ? <ArticleBody body={data.description} /> : null}

@@ -15,9 +15,8 @@ import {
 import { formatDateTime } from "@velmora/domain";
 import { useRouter, type Href } from "expo-router";
 import { StyleSheet, View } from "react-native";
-import { usePull } from "../account/use-pull";
 import { useMe } from "../data";
-import { Badge, Button, Code, EmptyState, errorMessage, ErrorState, GroupRow, Icon, ListScreen, Notice, RADIUS, Screen, SkeletonRows, SPACE, T, useSendOnce, useTheme } from "../kit";
+import { Badge, Button, Code, EmptyState, errorMessage, ErrorState, GroupRow, Icon, ListScreen, Notice, RADIUS, Screen, SkeletonRows, SPACE, T, usePull, useSendOnce, useTheme } from "../kit";
 import { RequireLogin } from "../shell";
 import { useShopPermission } from "./permission";
 import { arrivedCount, isLive, SHORTAGE_STATUS_LOOKS, shortageButtons, shortageName, sortShortages } from "./shortage-rules";

@@ -12,9 +12,8 @@ import {
 import { formatDate, formatDateTime } from "@velmora/domain";
 import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
-import { usePull } from "../account/use-pull";
 import { useMe } from "../data";
-import { Button, Divider, EmptyState, ErrorScreen, ErrorState, Icon, Money, Notice, Panel, RADIUS, RefetchFailed, Screen, ScreenSkeleton, SPACE, T, useTheme } from "../kit";
+import { Button, Divider, EmptyState, ErrorScreen, ErrorState, Icon, Money, Notice, Panel, RADIUS, RefetchFailed, Screen, ScreenSkeleton, SPACE, T, usePull, useTheme } from "../kit";
 import { RequireLogin } from "../shell";
 import { useShopPermission } from "./permission";
 import { useRefreshStatement, useStatement } from "./statement-data";
