@@ -13,9 +13,8 @@ import { formatDateTime } from "@velmora/domain";
 import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { usePull } from "../account/use-pull";
 import { useOrders } from "../data";
-import { Badge, Button, EmptyState, ErrorState, GroupRow, Icon, ListScreen, Money, Pager, SkeletonRows, SPACE, T, useTheme } from "../kit";
+import { Badge, Button, EmptyState, ErrorState, GroupRow, Icon, ListScreen, Money, Pager, SkeletonRows, SPACE, T, usePull, useTheme } from "../kit";
 import { RequireLogin } from "../shell";
 import { StatusBadge } from "./status-badge";
 

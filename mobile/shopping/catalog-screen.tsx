@@ -2,8 +2,7 @@ import { CATALOG_KIND_LABELS, productCountFa, SHOPPING_TEXTS } from "@velmora/co
 import { Stack, useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { usePull } from "../account/use-pull";
-import { Button, ChipRow, EmptyState, errorMessage, ErrorState, PageHead, Pager, Screen, SkeletonCards, SPACE, T } from "../kit";
+import { Button, ChipRow, EmptyState, errorMessage, ErrorState, PageHead, Pager, Screen, SkeletonCards, SPACE, T, usePull } from "../kit";
 import { AccessBanner } from "./access-banner";
 import { useBrands, useCatalogProducts, useCategories, useVehicles } from "./catalog-hooks";
 import { catalogKindOf, listingEntry, listingPages, listingPath } from "./catalog-listing";

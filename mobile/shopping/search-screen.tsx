@@ -2,8 +2,7 @@ import { filtersTitleFa, FINDING_TEXTS, productCountFa, SEARCH_TEXT_MAX, searchH
 import { useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { usePull } from "../account/use-pull";
-import { Button, ChipRow, ErrorState, Field, IconButton, Notice, Pager, Screen, SkeletonCards, SPACE, T, usePublicSettings } from "../kit";
+import { Button, ChipRow, ErrorState, Field, IconButton, Notice, Pager, Screen, SkeletonCards, SPACE, T, usePublicSettings, usePull } from "../kit";
 import { useSession } from "../session";
 import type { SearchParam } from "../shell";
 import { AccessBanner } from "./access-banner";
