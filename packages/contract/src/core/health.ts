@@ -4,8 +4,6 @@ import { z } from "./zod";
 
 // The area's formats, built together the first time one of them is used.
 const formats = lazyFormats(() => {
-  // The service's two public probes, outside the `/api/v1` prefix.
-  
   /** The liveness answer. */
   const HealthResponse = z.object({
     status: z.literal("ok"),
