@@ -68,6 +68,21 @@ describe("the full-access shop's order list", () => {
     expect(new Set(orders.map((o: { status: string }) => o.status))).toEqual(new Set(ORDER_STATUSES));
     expect(orders.some((o: { paymentOptions: string[] }) => o.paymentOptions.length > 1)).toBe(true);
   });
+
+  it("counts the cash discount among each order's and each part's discounts, as the cart did", async () => {
+    const s = sampleService();
+    const { accessToken: token } = await s.signIn("09120000001");
+    const { items } = (await s.call("GET", "/api/v1/orders?size=50", { token })).json;
+    const orders = await Promise.all(items.map(async (o: { number: number }) => (await s.call("GET", `/api/v1/orders/${o.number}`, { token })).json));
+    type Figures = { subtotalRial: string; discountRial: string; totalRial: string };
+    const balanced = ({ subtotalRial, discountRial, totalRial }: Figures) => BigInt(subtotalRial) - BigInt(discountRial) === BigInt(totalRial);
+    for (const order of orders) {
+      expect([order.number, balanced(order), order.parts.every(balanced)]).toEqual([order.number, true, true]);
+      expect(BigInt(order.discountRial)).toBeGreaterThanOrEqual(BigInt(order.cashDiscountRial));
+    }
+    // The dispatched order's lines have no discount but the cash one.
+    expect(orders.find((o) => o.number === 1022)).toMatchObject({ discountRial: "3465000", cashDiscountRial: "3465000" });
+  });
 });
 
 describe("the shop's edit of an order under review", () => {
