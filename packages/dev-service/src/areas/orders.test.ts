@@ -1,6 +1,6 @@
 import { ORDER_STATUSES } from "@velmora/contract";
 import { describe, expect, it } from "vitest";
-import { sampleService } from "../test/harness";
+import { ordersByNumber, sampleService } from "../test/harness";
 
 describe("the shop's orders", () => {
   it("lists the full-access shop's orders at each step, newest first, and reads each by number", async () => {
@@ -72,8 +72,7 @@ describe("the full-access shop's order list", () => {
   it("counts the cash discount among each order's and each part's discounts, as the cart did", async () => {
     const s = sampleService();
     const { accessToken: token } = await s.signIn("09120000001");
-    const { items } = (await s.call("GET", "/api/v1/orders?size=50", { token })).json;
-    const orders = await Promise.all(items.map(async (o: { number: number }) => (await s.call("GET", `/api/v1/orders/${o.number}`, { token })).json));
+    const orders = [...(await ordersByNumber(s, token)).values()];
     type Figures = { subtotalRial: string; discountRial: string; totalRial: string };
     const balanced = ({ subtotalRial, discountRial, totalRial }: Figures) => BigInt(subtotalRial) - BigInt(discountRial) === BigInt(totalRial);
     for (const order of orders) {
