@@ -10,8 +10,9 @@ import {
 import { defineArea, type Caller, type ServiceCore } from "../area";
 import { CONSULTATION_MESSAGE, consultationSubject, SAMPLE_ASSESSMENTS } from "../fixtures/assessment";
 import { checked } from "../fixtures/check";
+import { NO_DETAILS } from "../fixtures/requests";
 import { refuse } from "../problems";
-import { newRequest, NO_DETAILS, shopMessage } from "./requests";
+import { newRequest, shopMessage } from "./requests";
 
 /** The number of the first request an assessment files; apart from the support requests' own. */
 const FIRST_NUMBER = 5001;

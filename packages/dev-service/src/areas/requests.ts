@@ -12,7 +12,7 @@ import {
 import { randomUUID } from "node:crypto";
 import { defineArea, type Caller, type FileRoute, type ServiceCore } from "../area";
 import { checked } from "../fixtures/check";
-import { NEWEST_SAMPLE_REQUEST, sampleRequests } from "../fixtures/requests";
+import { NEWEST_SAMPLE_REQUEST, NO_DETAILS, sampleRequests } from "../fixtures/requests";
 import { png } from "../png";
 import { refuse } from "../problems";
 import { pageOfList } from "./catalog";
@@ -31,9 +31,6 @@ interface RequestsState {
   readonly byShop: Map<string, ShopRequests>;
   next: number;
 }
-
-/** The details of a request of no form type. */
-export const NO_DETAILS: RequestDetail["details"] = { orderNumber: null, fromDate: null, toDate: null, sku: null, productName: null, qty: null };
 
 // The typed details of a new request; the fields its type does not carry are null.
 function detailsOf(body: CreateRequestBody): RequestDetail["details"] {
