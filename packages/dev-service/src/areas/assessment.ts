@@ -75,7 +75,8 @@ function answersText(form: AssessmentForm, answers: SendAssessmentBody["answers"
 function fileRequest(state: State, core: ServiceCore, caller: Caller, subject: string, message: RequestMessageView): number {
   const number = state.next;
   state.next += 1;
-  const request = checked(RequestDetail, newRequest(number, { type: "course_assessment", subject, details: NO_DETAILS }, message), `assessment request ${number}`);
+  const fields = { type: "course_assessment", subject, details: NO_DETAILS } as const;
+  const request = checked(RequestDetail, newRequest(number, fields, message), `assessment request ${number}`);
   const shopId = caller.shop.account.id;
   core.filedApart.set(shopId, [request, ...(core.filedApart.get(shopId) ?? [])]);
   return number;
