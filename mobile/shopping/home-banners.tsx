@@ -1,4 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
+import { appKeys, STALE_TIMES } from "@velmora/client/shop";
 import { contentEndpoints, productImagePath, SHELL_TEXTS, SHOP_WINDOW_TEXTS, type BannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
@@ -11,19 +12,13 @@ import { productImage } from "./product-image";
 
 const TEXTS = SHOP_WINDOW_TEXTS.banners;
 
-/** How long the home banners stay fresh. */
-const HOME_BANNERS_STALE_MS = 300_000;
-
-/** The cache key of the home banners. */
-const homeBannersKey = ["content", "home"] as const;
-
 /** The seller's home banners, in served order. */
 export function useBanners() {
   const { api } = useSession();
   return useQuery({
-    queryKey: homeBannersKey,
+    queryKey: appKeys.homeBanners,
     queryFn: ({ signal }) => api.call(contentEndpoints.home, { query: { surface: "app" } }, { signal }),
-    staleTime: HOME_BANNERS_STALE_MS,
+    staleTime: STALE_TIMES.homeBanners,
   });
 }
 

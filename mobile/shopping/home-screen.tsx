@@ -1,4 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
+import { libraryKeys } from "@velmora/client/shop";
 import { SHELL_TEXTS, SHOP_WINDOW_TEXTS, type HomeBlock } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
 import { Fragment, type ReactNode } from "react";
@@ -17,9 +18,6 @@ import { OfferBanners } from "./offer-banners";
 import { useOfferBanners } from "./offer-data";
 
 const TEXTS = SHOP_WINDOW_TEXTS.home;
-
-/** The cache prefix of the learning library, marked stale by pulling the home tab down. */
-const LIBRARY_KEY = ["library"];
 
 /** A heading over its content. */
 function Block({ title, children }: { title: string; children: ReactNode }) {
@@ -63,7 +61,7 @@ export function HomeScreen() {
 
   const refresh = () => {
     for (const query of [home, categories, brands, vehicles, banners, top, middle]) void query.refetch();
-    void cache.invalidateQueries({ queryKey: LIBRARY_KEY });
+    void cache.invalidateQueries({ queryKey: libraryKeys.all });
   };
   const retrySections = () => {
     void home.refetch();
