@@ -22,7 +22,7 @@ import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useOtherAddresses } from "../account";
 import { useAccount, useCanOrder, useCart, useMe, useSubmitOrder } from "../data";
-import { Actions, BottomBar, Button, ErrorState, Field, Money, Notice, Screen, T, useSendOnce } from "../kit";
+import { Actions, BottomBar, Button, ErrorState, Field, Money, Notice, Screen, T, usePull, useSendOnce } from "../kit";
 import { ORDER_CHANNEL } from "../session";
 import { RequireLogin, useTextParams } from "../shell";
 import { cartFacts } from "./cart-facts";
@@ -74,6 +74,11 @@ function CheckoutSteps({ form, setForm }: { readonly form: CheckoutForm; readonl
   const keys = useRef(new Map<string, string>());
   // Holds from the press, before any redraw, so that a second tap sends nothing.
   const once = useSendOnce();
+  // The account is read again beside the cart; the spinner follows the cart.
+  const pull = usePull(() => {
+    void account.refetch();
+    return cart.refetch();
+  });
 
   const allowed: readonly PaymentOption[] = account.data?.paymentOptions ?? ["cash"];
   const facts = cartFacts(cart.data);
@@ -112,8 +117,8 @@ function CheckoutSteps({ form, setForm }: { readonly form: CheckoutForm; readonl
 
   return (
     <Screen
-      onRefresh={() => void Promise.all([cart.refetch(), account.refetch()])}
-      refreshing={cart.isRefetching}
+      onRefresh={pull.onRefresh}
+      refreshing={pull.refreshing}
       bar={
         <BottomBar inset>
           <View style={styles.amount}>

@@ -4,7 +4,7 @@ import { SHELL_TEXTS, SHOP_WINDOW_TEXTS, type HomeBlock } from "@velmora/contrac
 import { useRouter } from "expo-router";
 import { Fragment, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { Callout, Screen, SectionTitle, SPACE, usePublicSettings } from "../kit";
+import { Callout, Screen, SectionTitle, SPACE, usePublicSettings, usePull } from "../kit";
 import { LearnSection } from "../learning";
 import { useSession } from "../session";
 import { AccessBanner } from "./access-banner";
@@ -59,10 +59,13 @@ export function HomeScreen() {
   const tops = topCategories(categories.data?.items);
   const middleOffers = <OfferBanners banners={middle.data?.items ?? []} />;
 
-  const refresh = () => {
-    for (const query of [home, categories, brands, vehicles, banners, top, middle]) void query.refetch();
+  // The spinner follows the product sections and the categories; the rest refresh beside them.
+  const pull = usePull(() => {
+    const shown = Promise.all([home.refetch(), categories.refetch()]);
+    for (const query of [brands, vehicles, banners, top, middle]) void query.refetch();
     void cache.invalidateQueries({ queryKey: libraryKeys.all });
-  };
+    return shown;
+  });
   const retrySections = () => {
     void home.refetch();
     void categories.refetch();
@@ -91,7 +94,7 @@ export function HomeScreen() {
   };
 
   return (
-    <Screen top={<AccessBanner />} onRefresh={refresh} refreshing={home.isRefetching || categories.isRefetching}>
+    <Screen top={<AccessBanner />} onRefresh={pull.onRefresh} refreshing={pull.refreshing}>
       <Logo />
       <SearchEntry />
       <Ways />

@@ -12,7 +12,7 @@ export interface ViewQueryOptions<T, K extends QueryKey> {
  * TanStack's `queryOptions` for a package without React: gives the options back as they are,
  * their key typed with the data it holds. The same object feeds `useQuery`, `fetchQuery` and
  * `prefetchQuery`; its key feeds `setQueryData`.
- * @example queryOptions({ queryKey: ["me"], queryFn: ({ signal }) => api.call(customerAuthEndpoints.me, {}, { signal }) })
+ * @example queryOptions({ queryKey: customerKeys.me, queryFn: ({ signal }) => api.call(customerAuthEndpoints.me, {}, { signal }) })
  */
 export function queryOptions<T, const K extends QueryKey>(options: {
   readonly queryKey: K;
