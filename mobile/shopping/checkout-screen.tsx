@@ -11,6 +11,7 @@ import {
   mixedOrderFa,
   mixedPartFa,
   noteCountFa,
+  ORDER_NOTE_MAX,
   SHELL_TEXTS,
   ORDER_RULE_MESSAGES,
   type CustomerOrder,
@@ -34,7 +35,6 @@ import { OrderingBlocked } from "./ordering-blocked";
 import { PaymentChoice } from "./payment-choice";
 
 const TEXTS = CHECKOUT_TEXTS.checkout;
-const NOTE_MAX = 500;
 
 const isPriceChange = (error: unknown) => error instanceof ApiError && error.code === "PRICE_CHANGED";
 const listsLines = (error: unknown) => maxOrderableLinesOf(error).length > 0 || notMultipleLinesOf(error).length > 0;
@@ -184,8 +184,8 @@ function CheckoutSteps({ form, setForm }: { readonly form: CheckoutForm; readonl
           value={form.note}
           onChangeText={(note) => edit({ note })}
           multiline
-          maxLength={NOTE_MAX}
-          hint={noteCountFa(form.note.length, NOTE_MAX)}
+          maxLength={ORDER_NOTE_MAX}
+          hint={noteCountFa(form.note.length, ORDER_NOTE_MAX)}
         />
       </Step>
       <CheckoutSummary
