@@ -23,7 +23,7 @@ import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useOtherAddresses } from "../account";
 import { useAccount, useCanOrder, useCart, useMe, useSubmitOrder } from "../data";
-import { Actions, BottomBar, Button, ErrorState, Field, Money, Notice, Screen, T, usePull, useSendOnce } from "../kit";
+import { Actions, BottomBar, Button, ErrorState, Field, Money, Notice, NoticeText, Screen, T, usePull, useSendOnce } from "../kit";
 import { ORDER_CHANNEL } from "../session";
 import { RequireLogin, useTextParams } from "../shell";
 import { cartFacts } from "./cart-facts";
@@ -200,7 +200,7 @@ function CheckoutSteps({ form, setForm }: { readonly form: CheckoutForm; readonl
       >
         {blocking ? (
           <Notice>
-            <T style={styles.noticeText}>{blocking.text}</T>
+            <NoticeText>{blocking.text}</NoticeText>
             {blocking.kind === "summary" ? (
               <Actions>
                 <Button small kind="ghost" icon="refresh" title={SHELL_TEXTS.states.retry} onPress={() => void cart.refetch()} />
@@ -220,5 +220,4 @@ function CheckoutSteps({ form, setForm }: { readonly form: CheckoutForm; readonl
 
 const styles = StyleSheet.create({
   amount: { flex: 1, gap: 2 },
-  noticeText: { fontSize: 14, lineHeight: 23 },
 });
