@@ -14,7 +14,7 @@ import {
 } from "@velmora/contract/shop";
 import type { ApiClient, ApiInput } from "./api-client";
 import { priceLoaderFor } from "./prices";
-import { queryOptions } from "./query-options";
+import { typedQuery } from "./typed-query";
 
 /** How long each kind of cached view stays fresh, in milliseconds. */
 export const STALE_TIMES = {
@@ -161,55 +161,55 @@ export const appKeys = {
  */
 export const customerQueries = {
   me: (api: ApiClient) =>
-    queryOptions({ queryKey: customerKeys.me, queryFn: ({ signal }) => api.call(customerAuthEndpoints.me, {}, { signal }) }),
+    typedQuery({ queryKey: customerKeys.me, queryFn: ({ signal }) => api.call(customerAuthEndpoints.me, {}, { signal }) }),
   account: (api: ApiClient) =>
-    queryOptions({ queryKey: customerKeys.account, queryFn: ({ signal }) => api.call(accountEndpoints.get, {}, { signal }) }),
+    typedQuery({ queryKey: customerKeys.account, queryFn: ({ signal }) => api.call(accountEndpoints.get, {}, { signal }) }),
   /** Batched with every other product asked for in the same turn. */
   prices: (api: ApiClient, sku: string) =>
-    queryOptions({ queryKey: customerKeys.prices(sku), queryFn: () => priceLoaderFor(api).load(sku), staleTime: STALE_TIMES.prices }),
+    typedQuery({ queryKey: customerKeys.prices(sku), queryFn: () => priceLoaderFor(api).load(sku), staleTime: STALE_TIMES.prices }),
   cart: (api: ApiClient, paymentOption: PaymentOption) =>
-    queryOptions({
+    typedQuery({
       queryKey: customerKeys.cart(paymentOption),
       queryFn: ({ signal }) => api.call(cartEndpoints.view, { query: { paymentOption } }, { signal }),
     }),
   orders: (api: ApiClient, page: number) =>
-    queryOptions({
+    typedQuery({
       queryKey: customerKeys.orderPage(page),
       queryFn: ({ signal }) => api.call(orderEndpoints.list, { query: { page, size: ORDER_PAGE_SIZE } }, { signal }),
     }),
   order: (api: ApiClient, number: number) =>
-    queryOptions({
+    typedQuery({
       queryKey: customerKeys.order(number),
       queryFn: ({ signal }) => api.call(orderEndpoints.get, { params: { number } }, { signal }),
     }),
   /** The version only tells cached proposals apart; the service sends its current one. */
   proposal: (api: ApiClient, number: number, version: number | null) =>
-    queryOptions({
+    typedQuery({
       queryKey: customerKeys.proposal(number, version),
       queryFn: ({ signal }) => api.call(orderEndpoints.proposal, { params: { number } }, { signal }),
     }),
   payment: (api: ApiClient, number: number) =>
-    queryOptions({
+    typedQuery({
       queryKey: customerKeys.payment(number),
       queryFn: ({ signal }) => api.call(paymentEndpoints.get, { params: { number } }, { signal }),
     }),
   shipment: (api: ApiClient, number: number) =>
-    queryOptions({
+    typedQuery({
       queryKey: customerKeys.shipment(number),
       queryFn: ({ signal }) => api.call(shipmentEndpoints.get, { params: { number } }, { signal }),
     }),
   statement: (api: ApiClient) =>
-    queryOptions({ queryKey: customerKeys.statement, queryFn: ({ signal }) => api.call(statementEndpoints.get, {}, { signal }) }),
+    typedQuery({ queryKey: customerKeys.statement, queryFn: ({ signal }) => api.call(statementEndpoints.get, {}, { signal }) }),
   /** Every status: the query names none. */
   shortages: (api: ApiClient) =>
-    queryOptions({
+    typedQuery({
       queryKey: customerKeys.shortages,
       queryFn: ({ signal }) => api.call(shortageEndpoints.list, { query: {} }, { signal }),
     }),
   myVehicles: (api: ApiClient) =>
-    queryOptions({ queryKey: customerKeys.myVehicles, queryFn: ({ signal }) => api.call(myVehicleEndpoints.get, {}, { signal }) }),
+    typedQuery({ queryKey: customerKeys.myVehicles, queryFn: ({ signal }) => api.call(myVehicleEndpoints.get, {}, { signal }) }),
   myVehicleProducts: (api: ApiClient, size: number) =>
-    queryOptions({
+    typedQuery({
       queryKey: customerKeys.myVehicleProducts(size),
       queryFn: ({ signal }) => api.call(myVehicleEndpoints.products, { query: { size } }, { signal }),
     }),
@@ -221,5 +221,5 @@ export const customerQueries = {
 
 // A catalogue list: public, and fresh for as long as the catalogue lists stay.
 function catalogueList<T, const K extends readonly unknown[]>(queryKey: K, fetch: (signal: AbortSignal) => Promise<T>) {
-  return queryOptions({ queryKey, queryFn: ({ signal }) => fetch(signal), staleTime: STALE_TIMES.catalogue });
+  return typedQuery({ queryKey, queryFn: ({ signal }) => fetch(signal), staleTime: STALE_TIMES.catalogue });
 }
