@@ -9,7 +9,7 @@ import {
   SHOPPING_TEXTS,
   type CartView,
 } from "@velmora/contract/shop";
-import { toLatinDigits } from "@velmora/domain";
+import { normalizeDigits } from "@velmora/domain";
 import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
@@ -38,7 +38,7 @@ function heldInCart(view: CartView | undefined, sku: string): number {
 
 // The number a typed quantity text holds, its digits of any script.
 function typedQty(text: string): number {
-  return Number(toLatinDigits(text));
+  return Number(normalizeDigits(text));
 }
 
 // The control's own state: what was typed, whether the last send added, and the last failure:
@@ -65,7 +65,7 @@ function useAddToCart(sku: string, multiple: number) {
       },
     );
   const edit = (next: string) => {
-    setTyped(toLatinDigits(next));
+    setTyped(normalizeDigits(next));
     setAdded(false);
     setFailure(null);
   };
