@@ -1,5 +1,6 @@
 import { focusManager, QueryClient, useMutation, useQuery } from "@tanstack/react-query";
 import { act, render, screen } from "@testing-library/react-native";
+import { CALL_TIMEOUT_MS } from "@velmora/client/shop";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { deferred, fakeService, problem, type Answer } from "../test/fake-service";
@@ -85,6 +86,19 @@ describe("start-up", () => {
     await wait(SESSION_RETRY_MS);
     expect(screen.getByText("authenticated")).toBeTruthy();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("a service that never answers", () => {
+  it("ends the start-up refresh after 30 s as anonymous, not confirmed, and keeps retrying", async () => {
+    const { refreshes } = start("r1", () => new Promise<Answer>(() => undefined));
+    await settle();
+    await wait(CALL_TIMEOUT_MS - 1);
+    expect(screen.getByText("unknown")).toBeTruthy();
+    await wait(1);
+    expect(screen.getByText("anonymous")).toBeTruthy();
+    await wait(SESSION_RETRY_MS);
+    expect(refreshes()).toBe(2);
   });
 });
 
