@@ -9,7 +9,7 @@ import { trimWhitespace } from "@velmora/domain";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useOrderActions } from "../data";
-import { Actions, Button, confirmThen, errorMessage, Field, Notice, SPACE, T } from "../kit";
+import { Actions, Button, confirmThen, errorMessage, Field, Notice, SPACE, T, useSendMutation } from "../kit";
 import { useShopPermission } from "./permission";
 
 /** The longest cancel reason the service takes. */
@@ -22,6 +22,7 @@ const REASON_MAX = 500;
 export function CancelOrder({ order }: { readonly order: CustomerOrder }) {
   const allowed = useShopPermission("cancel_order");
   const { cancel } = useOrderActions(order.number);
+  const sendCancel = useSendMutation(cancel);
   const [open, setOpen] = useState(false);
   const [reason, setReason] = useState("");
   if (!allowed) return null;
@@ -40,7 +41,7 @@ export function CancelOrder({ order }: { readonly order: CustomerOrder }) {
       cancelQuestionFa(order.number),
       () => {
         const trimmed = trimWhitespace(reason);
-        cancel.mutate(trimmed === "" ? null : trimmed);
+        sendCancel(trimmed === "" ? null : trimmed);
       },
       { text: TEXTS.confirmText, confirmLabel: TEXTS.confirmLabel, tone: "danger" },
     );

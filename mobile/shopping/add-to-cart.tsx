@@ -14,7 +14,7 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useCanOrder, useCart, useCartActions } from "../data";
-import { Button, Icon, QtyStepper, SPACE, T, TOUCH, useTheme } from "../kit";
+import { Button, Icon, QtyStepper, SPACE, T, TOUCH, useSendOnce, useTheme } from "../kit";
 import { NotifyMe, PackSize } from "./notify-me";
 import { usePriceState } from "./price-access";
 
@@ -52,18 +52,20 @@ function useAddToCart(sku: string, multiple: number) {
   const text = typed ?? String(multiple);
   const qty = typedQty(text);
 
-  const send = (target: number, onAdded: () => void) =>
-    setLine.mutate(
-      { sku, qty: target },
-      {
-        onSuccess: () => {
-          setFailure(null);
-          setAdded(true);
-          onAdded();
-        },
-        onError: setFailure,
-      },
-    );
+  // One add at a time from the first press on: a second press in the same tick would read the
+  // cart after the first add and add the quantity again.
+  const once = useSendOnce();
+
+  const send = async (target: number, onAdded: () => void) => {
+    try {
+      await setLine.mutateAsync({ sku, qty: target });
+    } catch (error) {
+      return setFailure(error);
+    }
+    setFailure(null);
+    setAdded(true);
+    onAdded();
+  };
   const edit = (next: string) => {
     setTyped(normalizeDigits(next));
     setAdded(false);
@@ -77,7 +79,7 @@ function useAddToCart(sku: string, multiple: number) {
     const fresh = await cart.refetch();
     // A set built on an older view could lower a quantity added elsewhere meanwhile.
     if (fresh.isError) return setFailure(fresh.error);
-    if (fresh.data) send(addToCartQty(fresh.data, sku, qty), () => undefined);
+    if (fresh.data) await send(addToCartQty(fresh.data, sku, qty), () => undefined);
   };
   return {
     text,
@@ -90,9 +92,9 @@ function useAddToCart(sku: string, multiple: number) {
     limit: maxOrderableOf(failure),
     edit,
     step: (value: number) => edit(String(value)),
-    add: () => void add(),
+    add: () => void once(add),
     // The allowed quantity exactly; the stepper then starts from the multiple again.
-    orderMax: (limit: number) => send(limit, () => setTyped(null)),
+    orderMax: (limit: number) => void once(() => send(limit, () => setTyped(null))),
   };
 }
 
