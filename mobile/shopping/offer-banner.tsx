@@ -1,6 +1,6 @@
 import { SHOP_WINDOW_TEXTS, type OfferBannerPrice, type OfferBannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { bannerTone, Icon, RADIUS, SPACE, T, useTheme } from "../kit";
 import { useOpenLink } from "../shell/open-link";
@@ -15,7 +15,7 @@ const TEXTS = SHOP_WINDOW_TEXTS.banners;
 /** Properties of `OfferBanner`. */
 export interface OfferBannerProps {
   readonly banner: OfferBannerView;
-  /** The area's clock; null until it has been read. */
+  /** The area's clock, for a banner with an end time; null until it has been read. */
   readonly now: number | null;
   /** The banner's prices; null without priced access or before they arrive. */
   readonly price: OfferBannerPrice | null;
@@ -24,8 +24,8 @@ export interface OfferBannerProps {
   readonly onOpen?: () => void;
 }
 
-/** One offer banner, drawn by its design; with a link the whole banner is one link. */
-export function OfferBanner({ banner, now, price, width, onOpen }: OfferBannerProps) {
+/** One offer banner, drawn by its design; with a link the whole banner is one link. Drawn again only when a property changes. */
+export const OfferBanner = memo(function OfferBanner({ banner, now, price, width, onOpen }: OfferBannerProps) {
   const open = useOpenLink();
   const drawn = (() => {
     switch (bannerRendering(banner)) {
@@ -54,7 +54,7 @@ export function OfferBanner({ banner, now, price, width, onOpen }: OfferBannerPr
       {drawn}
     </Pressable>
   );
-}
+});
 
 function ReadyImage({ banner, width }: { banner: OfferBannerView; width: number }) {
   const source = banner.imageUrl ? productImage(banner.imageUrl, width) : null;

@@ -1,5 +1,6 @@
 import { bannerShowing } from "@velmora/client/shop";
 import { SHOP_WINDOW_TEXTS, type BannerView, type OfferBannerView } from "@velmora/contract/shop";
+import { useIsFocused } from "expo-router";
 import { useEffect, useState } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { CardCarousel, PagedStrip } from "./banner-rows";
@@ -16,17 +17,19 @@ const BANNER_TICK_MS = 1_000;
 
 /**
  * The time an area judges its banners by: null at first, read right after the first drawing,
- * then every second for as long as some banner given has an end time.
+ * then every second for as long as some banner given has an end time and its screen is
+ * focused; a screen left under another one stops counting and reads the clock again on return.
  */
 function useBannerClock(banners: readonly Pick<OfferBannerView, "endsAt">[]): number | null {
   const [now, setNow] = useState<number | null>(null);
   const timed = banners.some((banner) => banner.endsAt !== null);
+  const focused = useIsFocused();
   useEffect(() => {
     setNow(Date.now());
-    if (!timed) return;
+    if (!timed || !focused) return;
     const timer = setInterval(() => setNow(Date.now()), BANNER_TICK_MS);
     return () => clearInterval(timer);
-  }, [timed]);
+  }, [timed, focused]);
   return now;
 }
 
@@ -57,7 +60,8 @@ export function OfferBanners({ banners, stacked = false, mainBanners = [], width
   const showing = banners.filter((banner) => bannerShowing(banner, now));
   if (showing.length === 0 && (stacked || mainBanners.length === 0)) return null;
   const draw = (banner: OfferBannerView, at: number) => (
-    <OfferBanner key={banner.id} banner={banner} now={now} price={prices?.get(banner.id) ?? null} width={at} onOpen={onOpen} />
+    // Only a banner with an end counts the seconds; the others are not drawn again at each tick.
+    <OfferBanner key={banner.id} banner={banner} now={banner.endsAt === null ? null : now} price={prices?.get(banner.id) ?? null} width={at} onOpen={onOpen} />
   );
   if (stacked) return <View style={styles.column}>{showing.map((banner) => draw(banner, full))}</View>;
   const groups = groupBanners(showing);
