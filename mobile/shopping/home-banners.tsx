@@ -1,6 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
+import { audienceMeta } from "@velmora/client/shop";
 import { contentEndpoints, productImagePath, SHELL_TEXTS, SHOP_WINDOW_TEXTS, type BannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
+import { memo } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { PHOTO_COLORS, RADIUS, SPACE, T, usePublicSettings, useTheme } from "../kit";
 import { apiUrl, useSession } from "../session";
@@ -23,6 +25,7 @@ export function useBanners() {
   return useQuery({
     queryKey: homeBannersKey,
     queryFn: ({ signal }) => api.call(contentEndpoints.home, { query: { surface: "app" } }, { signal }),
+    meta: audienceMeta(contentEndpoints.home),
     staleTime: HOME_BANNERS_STALE_MS,
   });
 }
@@ -129,7 +132,7 @@ function CardWords({ banner }: { banner: BannerView }) {
 }
 
 /** One home banner at a width: its picture, its words over it when it has them, and its link. */
-export function BannerCard({ banner, width }: { readonly banner: BannerView; readonly width: number }) {
+export const BannerCard = memo(function BannerCard({ banner, width }: { readonly banner: BannerView; readonly width: number }) {
   const open = useOpenLink();
   const source = productImage(banner.imageUrl, width);
   const box = (
@@ -153,7 +156,7 @@ export function BannerCard({ banner, width }: { readonly banner: BannerView; rea
       {box}
     </Pressable>
   );
-}
+});
 
 /** The home banners: the wide ones in a paged strip, the card-shaped ones in a carousel under it. */
 export function Banners({ banners }: { readonly banners: readonly BannerView[] }) {

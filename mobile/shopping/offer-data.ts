@@ -1,4 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
+import { audienceMeta } from "@velmora/client/shop";
 import { offerBannerEndpoints, priceEndpoints, type OfferBannerPlacement, type OfferBannerPrice } from "@velmora/contract/shop";
 import { useMemo } from "react";
 import { useSession } from "../session";
@@ -25,6 +26,7 @@ export function useOfferBanners(placement: OfferBannerPlacement, sku?: string) {
     queryKey: offerKeys.banners(placement, sku),
     queryFn: ({ signal }) =>
       api.call(offerBannerEndpoints.list, { query: { placement, surface: "app", ...(sku ? { sku } : {}) } }, { signal }),
+    meta: audienceMeta(offerBannerEndpoints.list),
     staleTime: OFFER_STALE_MS,
   });
 }

@@ -1,4 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
+import { audienceMeta } from "@velmora/client/shop";
 import { catalogEndpoints, FINDING_TEXTS, type ProductPage } from "@velmora/contract/shop";
 import { Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
@@ -20,6 +21,7 @@ function useProduct(sku: string) {
   return useQuery({
     queryKey: ["catalog", "product", sku] as const,
     queryFn: ({ signal }) => api.call(catalogEndpoints.product, { params: { sku } }, { signal }),
+    meta: audienceMeta(catalogEndpoints.product),
   });
 }
 

@@ -9,9 +9,11 @@ import {
   shipmentEndpoints,
   shortageEndpoints,
   statementEndpoints,
+  type Endpoint,
   type PaymentOption,
 } from "@velmora/contract/shop";
-import type { ApiClient } from "./api-client";
+import type { ApiAnswer, ApiClient } from "./api-client";
+import { audienceMeta, type AudienceMeta } from "./audience";
 import { priceLoaderFor } from "./prices";
 
 /** How long each kind of cached view stays fresh, in milliseconds. */
@@ -65,6 +67,8 @@ export interface QueryDefinition<T, K extends readonly unknown[]> {
   readonly queryKey: K;
   readonly queryFn: (context: { readonly signal: AbortSignal }) => Promise<T>;
   readonly staleTime?: number;
+  /** Whom the answer is for, where the definition says. */
+  readonly meta?: AudienceMeta;
 }
 
 const define = <T, K extends readonly unknown[]>(
@@ -75,6 +79,17 @@ const define = <T, K extends readonly unknown[]>(
   queryKey,
   queryFn: ({ signal }) => queryFn(signal),
   ...(staleTime === undefined ? {} : { staleTime }),
+});
+
+// A definition that is one record's call without inputs, carrying whom its answer is for.
+const defineCall = <E extends Endpoint, K extends readonly unknown[]>(
+  queryKey: K,
+  api: ApiClient,
+  record: E,
+  staleTime?: number,
+): QueryDefinition<ApiAnswer<E>, K> => ({
+  ...define(queryKey, (signal) => api.call(record, {}, { signal }), staleTime),
+  meta: audienceMeta(record),
 });
 
 /**
@@ -118,9 +133,9 @@ export const customerQueries = {
       api.call(myVehicleEndpoints.products, { query: { size } }, { signal }),
     ),
   vehicles: (api: ApiClient) =>
-    define(customerKeys.vehicles, (signal) => api.call(catalogEndpoints.vehicles, {}, { signal }), STALE_TIMES.catalogue),
+    defineCall(customerKeys.vehicles, api, catalogEndpoints.vehicles, STALE_TIMES.catalogue),
   brands: (api: ApiClient) =>
-    define(customerKeys.brands, (signal) => api.call(catalogEndpoints.brands, {}, { signal }), STALE_TIMES.catalogue),
+    defineCall(customerKeys.brands, api, catalogEndpoints.brands, STALE_TIMES.catalogue),
   categories: (api: ApiClient) =>
-    define(customerKeys.categories, (signal) => api.call(catalogEndpoints.categories, {}, { signal }), STALE_TIMES.catalogue),
+    defineCall(customerKeys.categories, api, catalogEndpoints.categories, STALE_TIMES.catalogue),
 };
