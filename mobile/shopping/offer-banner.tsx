@@ -1,6 +1,7 @@
 import { SHOP_WINDOW_TEXTS, type OfferBannerPrice, type OfferBannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
-import { memo, type ReactNode } from "react";
+import { useIsFocused } from "expo-router";
+import { memo, useEffect, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { bannerTone, Icon, RADIUS, SPACE, T, useTheme } from "../kit";
 import { useOpenLink } from "../shell/open-link";
@@ -15,7 +16,7 @@ const TEXTS = SHOP_WINDOW_TEXTS.banners;
 /** Properties of `OfferBanner`. */
 export interface OfferBannerProps {
   readonly banner: OfferBannerView;
-  /** The area's clock, for a banner with an end time; null until it has been read. */
+  /** The area's clock; null until it has been read. */
   readonly now: number | null;
   /** The banner's prices; null without priced access or before they arrive. */
   readonly price: OfferBannerPrice | null;
@@ -78,10 +79,35 @@ function SlimLine({ banner, width }: { banner: OfferBannerView; width: number })
   );
 }
 
+/** The countdown's clock each second. */
+const TICK_MS = 1_000;
+
+/**
+ * The time left to an end: from the area's reading, then each second on its own while its screen
+ * is focused, so that a tick draws only this; nothing without an end or before the area's reading.
+ */
+function Countdown({ endsAt, now, border, color }: { endsAt: string | null; now: number | null; border: string; color: string }) {
+  const focused = useIsFocused();
+  const [tick, setTick] = useState<number | null>(null);
+  useEffect(() => {
+    if (endsAt === null || now === null || !focused) return;
+    const timer = setInterval(() => setTick(Date.now()), TICK_MS);
+    return () => clearInterval(timer);
+  }, [endsAt, now, focused]);
+  const text = countdownText(endsAt, now === null ? null : Math.max(now, tick ?? now));
+  if (!text) return null;
+  return (
+    <View accessible accessibilityLabel={TEXTS.timeLeft} style={[styles.countdown, { borderColor: border }]}>
+      <T bold style={[styles.countdownText, { color }]}>
+        {text}
+      </T>
+    </View>
+  );
+}
+
 function Designed({ banner, now, price, width }: { banner: OfferBannerView; now: number | null; price: OfferBannerPrice | null; width: number }) {
   const tone = bannerTone(useTheme(), banner.tone);
   const art = artPicture(banner);
-  const countdown = countdownText(banner.endsAt, now);
   const wide = banner.shape === "wide";
   const words: ReactNode = (
     <View style={[styles.words, wide && styles.fill]}>
@@ -100,13 +126,7 @@ function Designed({ banner, now, price, width }: { banner: OfferBannerView; now:
         </T>
       ) : null}
       {banner.hasPrice ? <Prices price={price} color={tone.text} /> : null}
-      {countdown ? (
-        <View accessible accessibilityLabel={TEXTS.timeLeft} style={[styles.countdown, { borderColor: tone.mark }]}>
-          <T bold style={[styles.countdownText, { color: tone.text }]}>
-            {countdown}
-          </T>
-        </View>
-      ) : null}
+      <Countdown endsAt={banner.endsAt} now={now} border={tone.mark} color={tone.text} />
       {banner.link ? <Pill text={banner.cta} background={tone.mark} color={tone.markText} action /> : null}
     </View>
   );

@@ -7,7 +7,8 @@ import { PHOTO_ZOOM } from "./offer-banner-rules";
 // A page has no native driver: the browser runs the zoom as a CSS animation of the transform,
 // off the JavaScript thread, paused while the screen is not focused.
 const ZOOM = {
-  animationKeyframes: [{ "0%": { transform: [{ scale: 1 }] }, "50%": { transform: [{ scale: PHOTO_ZOOM.scale }] }, "100%": { transform: [{ scale: 1 }] } }],
+  // The page's keyframes take a transform as CSS text.
+  animationKeyframes: [{ "0%": { transform: "scale(1)" }, "50%": { transform: `scale(${PHOTO_ZOOM.scale})` }, "100%": { transform: "scale(1)" } }],
   animationDuration: `${PHOTO_ZOOM.ms * 2}ms`,
   animationTimingFunction: "ease-in-out",
   animationIterationCount: "infinite",
