@@ -1,9 +1,9 @@
 import { SHOP_WINDOW_TEXTS, type OfferBannerPrice, type OfferBannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
 import { useIsFocused } from "expo-router";
-import { memo, useEffect, useState, type ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { bannerTone, Icon, RADIUS, SPACE, T, useTheme } from "../kit";
+import { bannerTone, Icon, RADIUS, SPACE, T, useSecondClock, useTheme } from "../kit";
 import { useOpenLink } from "../shell/open-link";
 import { Pill, Prices } from "./banner-marks";
 import { shapeAspect } from "./banner-shapes";
@@ -79,22 +79,15 @@ function SlimLine({ banner, width }: { banner: OfferBannerView; width: number })
   );
 }
 
-/** The countdown's clock each second. */
-const TICK_MS = 1_000;
-
 /**
- * The time left to an end: from the area's reading, then each second on its own while its screen
- * is focused, so that a tick draws only this; nothing without an end or before the area's reading.
+ * The time left to an end: from the area's reading, then each second of the shared clock while its
+ * screen is focused, so that a tick draws only the countdowns; nothing without an end or before the
+ * area's reading.
  */
 function Countdown({ endsAt, now, border, color }: { endsAt: string | null; now: number | null; border: string; color: string }) {
   const focused = useIsFocused();
-  const [tick, setTick] = useState<number | null>(null);
-  useEffect(() => {
-    if (endsAt === null || now === null || !focused) return;
-    const timer = setInterval(() => setTick(Date.now()), TICK_MS);
-    return () => clearInterval(timer);
-  }, [endsAt, now, focused]);
-  const text = countdownText(endsAt, now === null ? null : Math.max(now, tick ?? now));
+  const tick = useSecondClock(endsAt !== null && now !== null && focused);
+  const text = countdownText(endsAt, now === null ? null : Math.max(now, tick));
   if (!text) return null;
   return (
     <View accessible accessibilityLabel={TEXTS.timeLeft} style={[styles.countdown, { borderColor: border }]}>
