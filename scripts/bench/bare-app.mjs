@@ -44,10 +44,15 @@ export function writeBareApp(dir, routes = {}) {
   return dir;
 }
 
-/** Exports `project` for `platform` into `dir`, afresh; gives the paths of its JavaScript files. */
-export function exportProject(project, platform, dir) {
+/**
+ * Exports `project` for `platform` into `dir`, afresh, from a clear bundler cache when `clear`
+ * (two bare apps share the cache's view of the router's routes); gives the paths of its
+ * JavaScript files.
+ */
+export function exportProject(project, platform, dir, { clear = false } = {}) {
   rmSync(dir, { recursive: true, force: true });
-  execFileSync(join(root, "node_modules/.bin/expo"), ["export", "--platform", platform, "--output-dir", dir], {
+  const args = ["export", "--platform", platform, "--output-dir", dir, ...(clear ? ["--clear"] : [])];
+  execFileSync(join(root, "node_modules/.bin/expo"), args, {
     cwd: project,
     env: { ...process.env, EXPO_OFFLINE: "1" },
     stdio: ["ignore", "ignore", "inherit"],

@@ -50,8 +50,8 @@ function exports() {
   const bare = writeBareApp(join(work, "bare-browser"), { "routes/list.tsx": BARE_LIST });
   const appDir = join(work, "out", "browser-app");
   const bareDir = join(work, "out", "browser-bare");
-  exportProject(join(root, "mobile"), "web", appDir);
-  exportProject(bare, "web", bareDir);
+  exportProject(join(root, "mobile"), "web", appDir, { clear: true });
+  exportProject(bare, "web", bareDir, { clear: true });
   return { appDir, bareDir };
 }
 
@@ -208,7 +208,7 @@ async function backAndForth(browser: Browser, side: Side, rounds: number) {
     await openInApp(page, side.second);
     await side.secondShown(page);
     // Back as a person goes back: the header's arrow.
-    await page.getByRole("link", { name: "Go back" }).filter({ visible: true }).click();
+    await page.getByLabel("Go back", { exact: true }).filter({ visible: true }).click();
     await side.homeShown(page);
   };
   // A few rounds first, so what the screens load once is in place before the count.
