@@ -63,6 +63,8 @@ interface Side {
   /** Resolves once the home shows what it is for. */
   readonly homeShown: (page: Page) => Promise<unknown>;
   readonly secondShown: (page: Page) => Promise<unknown>;
+  /** Leaves the second screen for the home. */
+  readonly back: (page: Page) => Promise<unknown>;
 }
 
 /** Opens `path` as a link inside the app would. */
@@ -207,8 +209,7 @@ async function backAndForth(browser: Browser, side: Side, rounds: number) {
   const round = async () => {
     await openInApp(page, side.second);
     await side.secondShown(page);
-    // Back as a person goes back: the header's arrow.
-    await page.getByLabel("Go back", { exact: true }).filter({ visible: true }).click();
+    await side.back(page);
     await side.homeShown(page);
   };
   // A few rounds first, so what the screens load once is in place before the count.
@@ -237,6 +238,8 @@ async function main() {
       second: `/product/${encodeURIComponent(sku)}`,
       homeShown: (page) => page.getByRole("tab").first().waitFor(),
       secondShown: (page) => page.getByText(sku).filter({ visible: true }).first().waitFor(),
+      // As a person goes back: the header's arrow.
+      back: (page) => page.getByLabel("Go back", { exact: true }).filter({ visible: true }).click(),
     };
     const bare: Side = {
       name: "bare",
@@ -244,6 +247,8 @@ async function main() {
       second: "/list",
       homeShown: (page) => page.waitForFunction("document.querySelector('#root div') !== null"),
       secondShown: (page) => page.getByText("Row 1", { exact: true }).waitFor(),
+      // Its list opened from an address has no header arrow: the browser's back.
+      back: (page) => page.goBack(),
     };
 
     // Start-up and rest, taking turns.
