@@ -21,6 +21,8 @@ export * from "./states";
 export * from "./sheet";
 export * from "./send-once";
 export * from "./pull";
+export * from "./motion";
+export * from "./clock";
 // The dialog and the confirmation live with the shell, which mounts their host.
 export { Dialog, type DialogProps } from "../shell/dialog";
 export { confirmThen, type ConfirmOptions, type ConfirmRequest, type ConfirmTone } from "../shell/confirm";

@@ -29,12 +29,17 @@ export interface Sendable<I, R> {
  */
 export function useSendMutation<I, R>(mutation: Sendable<I, R>): (input: I, then?: (result: R) => void) => void {
   const once = useSendOnce();
-  return (input, then) =>
-    void once(async () => {
-      const sent = await mutation.mutateAsync(input).then(
-        (result) => ({ result }),
-        () => null,
-      );
-      if (sent) then?.(sent.result);
-    });
+  const { mutateAsync } = mutation;
+  // Stable while the mutation is, so memoised rows handed it do not redraw.
+  return useCallback(
+    (input, then) =>
+      void once(async () => {
+        const sent = await mutateAsync(input).then(
+          (result) => ({ result }),
+          () => null,
+        );
+        if (sent) then?.(sent.result);
+      }),
+    [once, mutateAsync],
+  );
 }

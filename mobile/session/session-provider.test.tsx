@@ -1,6 +1,7 @@
 import { focusManager, QueryClient, useMutation, useQuery } from "@tanstack/react-query";
 import { act, render, screen } from "@testing-library/react-native";
-import { CALL_TIMEOUT_MS } from "@velmora/client/shop";
+import { CALL_TIMEOUT_MS, customerQueries } from "@velmora/client/shop";
+import { cartEndpoints } from "@velmora/contract/shop";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { deferred, fakeService, problem, type Answer } from "../test/fake-service";
@@ -211,6 +212,85 @@ describe("leaving the signed-in world", () => {
     expect(mockAppStateListeners.size).toBe(0);
     await wait(SESSION_RETRY_MS);
     expect(refreshes()).toBe(1);
+  });
+});
+
+describe("what outlives a move into or out of a session", () => {
+  const BRANDS = "GET /api/v1/catalog/brands";
+  const CART = "GET /api/v1/cart";
+  const brands = { items: [{ slug: "bosch", name: "بوش", isDealer: false, description: null, logoFileId: null }] };
+  const cart = { lines: [] };
+  // The catalogue's brands, a record for everyone, and the shop's cart, which is its own.
+  const ask = (session: ReturnType<typeof createMobileSession>, queryClient: QueryClient) =>
+    Promise.all([
+      queryClient.prefetchQuery(customerQueries.brands(session.client)),
+      queryClient.prefetchQuery({ queryKey: ["cart", "cash"], queryFn: () => session.client.call(cartEndpoints.view, { query: { paymentOption: "cash" } }) }),
+    ]);
+  const cached = (queryClient: QueryClient) => queryClient.getQueryCache().getAll().map((query) => query.queryKey[0]);
+
+  it("keeps what is the same for everyone from the start into the anonymous home and through a sign-in, asked once", async () => {
+    const { service, session, queryClient } = start(null);
+    service.on(BRANDS, () => ({ status: 200, body: brands }));
+    service.on(CART, () => ({ status: 200, body: cart }));
+    // Asked while the start-up still reads the store: the answers come without a token.
+    const asked = ask(session, queryClient);
+    await settle();
+    await act(() => asked);
+    expect(screen.getByText("anonymous")).toBeTruthy();
+    expect(cached(queryClient)).toContain("catalog");
+    // The shop types its number and its code.
+    await wait(1_000);
+    await act(() => session.signIn(tokens("a1", "r1")));
+    expect(screen.getByText("authenticated")).toBeTruthy();
+    expect(cached(queryClient)).toEqual(["catalog"]);
+    expect(queryClient.getQueryData(customerQueries.brands(session.client).queryKey)).toEqual(brands);
+    expect(service.to(BRANDS)).toHaveLength(1);
+  });
+
+  it("drops what came with a shop's token when the shop signs out, and asks for it again without one", async () => {
+    const { service, session, queryClient } = start("r1", () => ({ status: 200, body: tokens("a1") }));
+    service.on(BRANDS, () => ({ status: 200, body: brands }));
+    service.on(CART, () => ({ status: 200, body: cart }));
+    await settle();
+    expect(screen.getByText("authenticated")).toBeTruthy();
+    await act(() => ask(session, queryClient));
+    expect(service.to(BRANDS)[0]!.headers.authorization).toBe("Bearer a1");
+    await act(() => session.forget());
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    await act(() => queryClient.prefetchQuery(customerQueries.brands(session.client)));
+    expect(service.to(BRANDS)[1]!.headers.authorization).toBeUndefined();
+  });
+
+  it("keeps nothing of one shop for the next one signing in on the same phone", async () => {
+    const { service, session, queryClient } = start("r1", () => ({ status: 200, body: tokens("a1") }));
+    service.on(BRANDS, () => ({ status: 200, body: brands }));
+    service.on(CART, () => ({ status: 200, body: cart }));
+    await settle();
+    await act(() => ask(session, queryClient));
+    await act(() => session.signIn(tokens("b1", "r2")));
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  it("lets a fetch for everyone under way at the start finish into the anonymous home, but drops one under way at a sign-in", async () => {
+    const { service, session, queryClient } = start(null);
+    const answer = deferred<Answer>();
+    service.on(BRANDS, () => answer.promise);
+    const asked = queryClient.prefetchQuery(customerQueries.brands(session.client));
+    await settle();
+    expect(screen.getByText("anonymous")).toBeTruthy();
+    answer.resolve({ status: 200, body: brands });
+    await act(() => asked);
+    expect(queryClient.getQueryData(["catalog", "brands"])).toEqual(brands);
+
+    const late = deferred<Answer>();
+    service.on(BRANDS, () => late.promise);
+    const again = queryClient.refetchQueries({ queryKey: ["catalog", "brands"] });
+    await settle();
+    await act(() => session.signIn(tokens("a1", "r1")));
+    late.resolve({ status: 200, body: brands });
+    await act(() => again);
+    // Its answer belongs to the session before; the query goes, to be asked anew, rather than fail.
+    expect(queryClient.getQueryCache().find({ queryKey: ["catalog", "brands"] })).toBeUndefined();
   });
 });
 

@@ -158,6 +158,29 @@ describe("a cart line", () => {
     if (sent.length === 0) expect(screen.getByLabelText("تعداد قطعه A-1").props.value).toBe("۲");
   });
 
+  it("holds back only the line being changed, and sends a second line's change once the first is answered, drawing the last answer", async () => {
+    const answers = [deferred<Answer>(), deferred<Answer>()];
+    const app = openCart({
+      view: cart("cash", [section("cash", [line("A-1", 2), line("B-2", 1)])]),
+      routes: { [SET]: () => answers[app.service.to(SET).length - 1]!.promise },
+    });
+    // The lines stand in their order, each with its own step up.
+    const more = (at: number) => act(async () => fireEvent.press(screen.getAllByRole("button", { name: "یکی بیشتر" })[at]!));
+    await screen.findByLabelText("تعداد قطعه B-2");
+    await more(0);
+    await waitFor(() => expect(screen.getByRole("button", { name: "حذف قطعه A-1" }).props.accessibilityState?.disabled).toBe(true));
+    expect(screen.getByRole("button", { name: "حذف قطعه B-2" }).props.accessibilityState?.disabled).toBe(false);
+    await more(1);
+    // The second change waits for the first answer, so the answers land in the order they were asked.
+    expect(sets(app.service.to(SET))).toEqual(["A-1 3"]);
+    await act(async () => answers[0]!.resolve({ status: 200, body: cart("cash", [section("cash", [line("A-1", 3), line("B-2", 1)])]) }));
+    await waitFor(() => expect(sets(app.service.to(SET))).toEqual(["A-1 3", "B-2 2"]));
+    await act(async () => answers[1]!.resolve({ status: 200, body: cart("cash", [section("cash", [line("A-1", 3), line("B-2", 2)])]) }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "حذف قطعه B-2" }).props.accessibilityState?.disabled).toBe(false));
+    expect(screen.getByLabelText("تعداد قطعه A-1").props.value).toBe("۳");
+    expect(screen.getByLabelText("تعداد قطعه B-2").props.value).toBe("۲");
+  });
+
   it("removes a line with its trash button, and words any other refusal in the header", async () => {
     const app = openCart({ view: cart("cash", [section("cash", [line("A-1", 2)])]), routes: { [SET]: refusing({ detail: "cart_full" }) } });
     await act(async () => fireEvent.press(await screen.findByRole("button", { name: "حذف قطعه A-1" })));

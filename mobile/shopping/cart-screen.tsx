@@ -9,16 +9,15 @@ import {
   type PaymentOption,
 } from "@velmora/contract/shop";
 import { useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useAccount, useCanOrder, useCart, useCartActions, useReorderNote } from "../data";
+import { useAccount, useCanOrder, useCart, useCartActions, usePendingLines, useReorderNote } from "../data";
 import {
   BottomBar,
   Button,
   confirmThen,
   EmptyState,
   ErrorState,
-  GroupRow,
   ListScreen,
   Money,
   Notice,
@@ -33,15 +32,20 @@ import { firstText, RequireLogin } from "../shell";
 import { AccessBanner } from "./access-banner";
 import { cartFacts } from "./cart-facts";
 import { barAmountOf, cartItems, leftBehind, lineRefusalOf, type CartItem } from "./cart-rules";
-import { Problems, SectionHead } from "./cart-sections";
+import { CartRow } from "./cart-rows";
+import { Problems } from "./cart-sections";
 import { Totals } from "./cart-totals";
-import { LineRow } from "./line-row";
 import { OrderingBlocked } from "./ordering-blocked";
 import { PaymentChoice } from "./payment-choice";
 import { QuickOrder } from "./quick-order";
 import { ReorderNote } from "./reorder-note";
 
 const TEXTS = CHECKOUT_TEXTS.cart;
+
+/** What a shop whose account has not loaded yet may pay with. */
+const CASH_ONLY: readonly PaymentOption[] = ["cash"];
+
+const keyOf = (item: CartItem) => item.key;
 
 /** The cart tab: the sign-in gate around the cart. */
 export function CartScreen() {
@@ -106,50 +110,47 @@ function CartList({ asks, reorderNumber }: { readonly asks: number; readonly reo
     return cart.refetch();
   });
 
+  const pending = usePendingLines();
+
   const view = cart.data;
-  const allowed: readonly PaymentOption[] = account.data?.paymentOptions ?? ["cash"];
-  const facts = cartFacts(view);
+  const allowed = account.data?.paymentOptions ?? CASH_ONLY;
+  const facts = useMemo(() => cartFacts(view), [view]);
+  const items = useMemo(() => cartItems(facts.sections), [facts]);
   const { groups } = facts;
   const checkoutAllowed = groups.overStock.length === 0 && groups.wrongMultiple.length === 0 && facts.orderableSections.length > 0;
-  const refusal = lineRefusalOf(setLine.error, setLine.variables, setLine.submittedAt);
+  const refusal = useMemo(() => lineRefusalOf(setLine.error, setLine.variables, setLine.submittedAt), [setLine.error, setLine.variables, setLine.submittedAt]);
   const actionError = (setLine.error && !refusal ? setLine.error : null) ?? paste.error ?? clear.error ?? move.error;
-  const refusalOf = (sku: string) => (refusal?.sku === sku ? refusal : null);
-  const setQty = (sku: string, qty: number) => setLine.mutate({ sku, qty });
+  const { mutate: changeLine } = setLine;
+  const setQty = useCallback((sku: string, qty: number) => changeLine({ sku, qty }), [changeLine]);
 
-  const moveLines = (skus: readonly string[], target: PaymentOption) => {
-    setMoveNote(null);
-    sendMove({ skus, paymentOption: target }, (answer) => {
-      const count = leftBehind(answer, skus, target);
-      if (count > 0) setMoveNote({ count, target });
-    });
-  };
+  const moveLines = useCallback(
+    (skus: readonly string[], target: PaymentOption) => {
+      setMoveNote(null);
+      sendMove({ skus, paymentOption: target }, (answer) => {
+        const count = leftBehind(answer, skus, target);
+        if (count > 0) setMoveNote({ count, target });
+      });
+    },
+    [sendMove],
+  );
   const askClear = () =>
     confirmThen(TEXTS.clearTitle, () => sendClear(), { text: TEXTS.clearText, confirmLabel: TEXTS.clearConfirm, tone: "danger" });
 
-  const renderItem = ({ item }: { item: CartItem }) =>
-    item.kind === "head" ? (
-      <SectionHead
-        section={item.section}
-        sections={item.sections}
+  const moving = move.isPending;
+  const renderItem = useCallback(
+    ({ item }: { item: CartItem }) => (
+      <CartRow
+        item={item}
+        busy={item.kind === "line" && pending.includes(item.line.sku)}
+        refusal={item.kind === "line" && refusal?.sku === item.line.sku ? refusal : null}
         allowed={allowed}
-        busy={move.isPending}
-        onMove={(target) => moveLines(item.section.lines.map((line) => line.sku), target)}
+        moving={moving}
+        setQty={setQty}
+        moveLines={moveLines}
       />
-    ) : (
-      <GroupRow first={item.first} last={item.last}>
-        <LineRow
-          line={item.line}
-          busy={setLine.isPending}
-          refusal={refusalOf(item.line.sku)}
-          onQuantity={(qty) => setQty(item.line.sku, qty)}
-          payment={
-            allowed.length > 1
-              ? { current: item.option, allowed, busy: move.isPending, onMove: (target) => moveLines([item.line.sku], target) }
-              : undefined
-          }
-        />
-      </GroupRow>
-    );
+    ),
+    [pending, refusal, allowed, moving, setQty, moveLines],
+  );
 
   const header = (
     <>
@@ -177,9 +178,9 @@ function CartList({ asks, reorderNumber }: { readonly asks: number; readonly reo
     <ListScreen
       top={<AccessBanner />}
       header={header}
-      data={cartItems(facts.sections)}
+      data={items}
       renderItem={renderItem}
-      keyExtractor={(item) => item.key}
+      keyExtractor={keyOf}
       extraData={refusal}
       initialNumToRender={12}
       windowSize={7}

@@ -1,7 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
-import { appKeys, STALE_TIMES } from "@velmora/client/shop";
+import { appKeys, audienceMeta, STALE_TIMES } from "@velmora/client/shop";
 import { contentEndpoints, productImagePath, SHELL_TEXTS, SHOP_WINDOW_TEXTS, type BannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
+import { memo } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { PHOTO_COLORS, RADIUS, sized, SPACE, T, usePublicSettings, useTheme } from "../kit";
 import { apiUrl, useSession } from "../session";
@@ -18,6 +19,7 @@ export function useBanners() {
   return useQuery({
     queryKey: appKeys.homeBanners,
     queryFn: ({ signal }) => api.call(contentEndpoints.home, { query: { surface: "app" } }, { signal }),
+    meta: audienceMeta(contentEndpoints.home),
     staleTime: STALE_TIMES.homeBanners,
   });
 }
@@ -124,7 +126,7 @@ function CardWords({ banner }: { banner: BannerView }) {
 }
 
 /** One home banner at a width: its picture, its words over it when it has them, and its link. */
-export function BannerCard({ banner, width }: { readonly banner: BannerView; readonly width: number }) {
+export const BannerCard = memo(function BannerCard({ banner, width }: { readonly banner: BannerView; readonly width: number }) {
   const open = useOpenLink();
   const source = productImage(banner.imageUrl, width);
   const box = (
@@ -148,7 +150,7 @@ export function BannerCard({ banner, width }: { readonly banner: BannerView; rea
       {box}
     </Pressable>
   );
-}
+});
 
 /** The home banners: the wide ones in a paged strip, the card-shaped ones in a carousel under it. */
 export function Banners({ banners }: { readonly banners: readonly BannerView[] }) {

@@ -1,5 +1,6 @@
 import { forVehiclesFa, type ProductCard as ProductCardRecord } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
+import { memo } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { Code, RADIUS, SPACE, T, useTheme } from "../kit";
 import { AddToCart } from "./add-to-cart";
@@ -26,7 +27,7 @@ export interface ProductCardProps {
 }
 
 /** A product's card: its photo and names, which open its page, its price block and its add button. */
-export function ProductCard({ product, onOpen, rail = false }: ProductCardProps) {
+export const ProductCard = memo(function ProductCard({ product, onOpen, rail = false }: ProductCardProps) {
   const theme = useTheme();
   const router = useRouter();
   const open = () => {
@@ -67,7 +68,7 @@ export function ProductCard({ product, onOpen, rail = false }: ProductCardProps)
       <AddToCart sku={product.sku} name={product.name} saleMultiple={product.saleMultiple} compact />
     </View>
   );
-}
+});
 
 /** Properties of `ProductList`. */
 export interface ProductListProps {
@@ -83,7 +84,7 @@ export interface ProductListProps {
  * Product cards, all drawn in one pass, so that their prices are asked for in one lookup: a
  * column, or a sideways rail.
  */
-export function ProductList({ products, label, onOpen, rail = false }: ProductListProps) {
+export const ProductList = memo(function ProductList({ products, label, onOpen, rail = false }: ProductListProps) {
   const cards = products.map((product) => <ProductCard key={product.sku} product={product} onOpen={onOpen} rail={rail} />);
   if (!rail) {
     return (
@@ -103,7 +104,7 @@ export function ProductList({ products, label, onOpen, rail = false }: ProductLi
       {cards}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderWidth: StyleSheet.hairlineWidth, borderRadius: RADIUS.lg, padding: SPACE[3], gap: SPACE[3] },

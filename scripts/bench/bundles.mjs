@@ -1,58 +1,15 @@
 // The app's Android and web bundles against those of a bare router app of the same SDK (one
 // empty screen under a stack), exported side by side offline. The app's Android bundle may be at
 // most 1.6× the bare one; it holds no staff or connector record and none of zod's message locales.
-import { execFileSync } from "node:child_process";
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { exportProject, root, work, writeBareApp } from "./bare-app.mjs";
 import { goal, megabytes } from "./measure.mjs";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
-const work = join(root, ".cache/bench");
-const bare = join(work, "bare-router");
+const bare = writeBareApp(join(work, "bare-router"));
 
-// The bare app uses the workspace's own packages, so both are built from the same SDK.
-const BARE_FILES = {
-  "package.json": JSON.stringify({ name: "bare-router", private: true, main: "expo-router/entry" }),
-  "app.json": JSON.stringify({
-    expo: {
-      name: "bare",
-      slug: "bare",
-      platforms: ["android", "web"],
-      web: { bundler: "metro", output: "static" },
-      plugins: [["expo-router", { root: "./routes" }]],
-    },
-  }),
-  "metro.config.js": [
-    'const path = require("node:path");',
-    'const { getDefaultConfig } = require("expo/metro-config");',
-    `const root = ${JSON.stringify(root)};`,
-    "const config = getDefaultConfig(__dirname);",
-    "config.watchFolders = [root];",
-    'config.resolver.nodeModulesPaths = [path.join(root, "node_modules")];',
-    "module.exports = config;",
-  ].join("\n"),
-  "routes/_layout.tsx": 'import { Stack } from "expo-router";\n\nexport default function Layout() {\n  return <Stack />;\n}\n',
-  "routes/index.tsx": 'import { View } from "react-native";\n\nexport default function Home() {\n  return <View style={{ flex: 1 }} />;\n}\n',
-};
-for (const [file, text] of Object.entries(BARE_FILES)) {
-  mkdirSync(dirname(join(bare, file)), { recursive: true });
-  writeFileSync(join(bare, file), text);
-}
-
-function exported(project, platform) {
-  const dir = join(work, "out", `${project === bare ? "bare" : "app"}-${platform}`);
-  rmSync(dir, { recursive: true, force: true });
-  execFileSync(join(root, "node_modules/.bin/expo"), ["export", "--platform", platform, "--output-dir", dir], {
-    cwd: project,
-    env: { ...process.env, EXPO_OFFLINE: "1" },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  const js = join(dir, "_expo/static/js", platform);
-  return readdirSync(js)
-    .filter((name) => name.endsWith(".hbc") || name.endsWith(".js"))
-    .map((name) => join(js, name));
-}
+const exported = (project, platform) =>
+  exportProject(project, platform, join(work, "out", `${project === bare ? "bare" : "app"}-${platform}`));
 
 const sizeOf = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
 let sound = true;
