@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within as inside } from "@testing-library/react-native";
 import { Modal } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { ConfirmHost } from "../shell/dialog";
+import { ConfirmHost } from "../kit";
 import { deferred, problem, type Answer, type Received } from "../test/fake-service";
 import { signedIn } from "../test/harness";
 import "../test/kit";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { ERROR_MESSAGES, type RequestDetail, type RequestMessageView } from "@velmora/contract/shop";
 import { choosePhoto } from "../session/pickers";
 import { openInBrowser } from "../shell/browser";
-import { setConfirmHandler, type ConfirmRequest } from "../shell/confirm";
+import { setConfirmHandler, type ConfirmRequest } from "../kit/confirm";
 import { problem, type Received } from "../test/fake-service";
 import { me, storedFileId } from "../test/fixtures";
 import { uploadRoutes } from "../test/harness";
