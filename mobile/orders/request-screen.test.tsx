@@ -143,7 +143,8 @@ describe("the conversation", () => {
 
     it("opens no link in the clear on another host", async () => {
       await open(withFiles(["http://files.example.com/a.png"]));
-      await act(async () => fireEvent.press(await screen.findByRole("button", { name: "پیوست ۱" })));
+      const button = await screen.findByRole("button", { name: "پیوست ۱" });
+      await act(async () => fireEvent.press(button));
       expect(openInBrowser).not.toHaveBeenCalled();
     });
 
