@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import type { ApiClient } from "@velmora/client/shop";
+import { appKeys, STALE_TIMES, type ApiClient } from "@velmora/client/shop";
 import { libraryEndpoints } from "@velmora/contract/shop";
 import { courseProgressKey, NO_PROGRESS, type CourseProgress } from "@velmora/domain";
 import { useFocusEffect } from "expo-router";
@@ -8,9 +8,6 @@ import { useSession } from "../session";
 import { prefs } from "../shell";
 import { NOTHING_READ, progressStep } from "./progress-steps";
 import { useStepper } from "./use-stepper";
-
-/** The cache key of a shop's progress in a course as the service keeps it (not a library key). */
-export const courseProgressQueryKey = (slug: string) => ["course-progress", slug] as const;
 
 /** How long a change waits before it is sent, so that a run of changes goes out once. */
 const PROGRESS_SAVE_DELAY_MS = 4000;
@@ -82,13 +79,13 @@ export function useCourseProgress(courseId: string | null, slug: string): Course
   const { api, status } = useSession();
   const queryClient = useQueryClient();
   const enabled = status === "authenticated" && courseId !== null;
-  const key = courseProgressQueryKey(slug);
+  const key = appKeys.courseProgress(slug);
 
   const service = useQuery({
     queryKey: key,
     queryFn: ({ signal }) => api.call(libraryEndpoints.courseProgress, { params: { slug } }, { signal }),
     enabled,
-    staleTime: 0,
+    staleTime: STALE_TIMES.courseProgress,
     // Every read counts, also one that gives the same copy again or fails.
     notifyOnChangeProps: ["data", "dataUpdatedAt", "errorUpdateCount"],
   });
