@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { ConfirmHost, FONT, Icon, ThemeProvider, useTheme } from "../kit";
 import { SessionProvider } from "../session";
 import { LaunchPopup } from "../shopping/launch-popup";
+import { forgetShopPrefs } from "./prefs";
 import { PushRegistration } from "./push-registration";
 import { hideSplash } from "./splash";
 import { UpdateGate } from "./update-gate";
@@ -62,7 +63,7 @@ export function RootLayout() {
   if (!ready) return null;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <SessionProvider>
+      <SessionProvider onSignedOut={forgetShopPrefs}>
         <ThemeProvider>
           <PushRegistration />
           <WebRtl>
