@@ -198,7 +198,8 @@ describe("logging out", () => {
   it("stops being busy when the sign-in could not be forgotten, and the shop stays", async () => {
     const app = await openAccount();
     app.store.fail("clear");
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "خروج از حساب" })));
+    const button = await screen.findByRole("button", { name: "خروج از حساب" });
+    await act(async () => fireEvent.press(button));
     expect(screen.getByRole("button", { name: "خروج از حساب" })).toBeEnabled();
     expect(app.session.status()).toBe("authenticated");
     expect(app.pathname()).toBe("/account");
@@ -206,7 +207,8 @@ describe("logging out", () => {
 
   it("signs out and shows the home tab", async () => {
     const app = await openAccount();
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "خروج از حساب" })));
+    const button = await screen.findByRole("button", { name: "خروج از حساب" });
+    await act(async () => fireEvent.press(button));
     await waitFor(() => expect(app.pathname()).toBe("/"));
     expect(app.session.status()).toBe("anonymous");
     expect(app.service.to("POST /api/v1/auth/logout")).toHaveLength(1);

@@ -1,5 +1,8 @@
-// Profile, other delivery addresses and the cheque and term purchase application.
-export { CheckTermsContent, CheckTermsScreen } from "./check-terms-screen";
-export { OtherAddresses } from "./other-addresses";
+// The account: the screens the routes show, and the other delivery addresses that checkout offers.
+export { AccountScreen } from "./account-screen";
+export { CheckTermsScreen } from "./check-terms-screen";
+export { NotificationsScreen } from "./inbox";
+export { LoginScreen } from "./login-screen";
 export { useOtherAddresses } from "./other-addresses-data";
-export { ProfileContent, ProfileForm, ProfileScreen } from "./profile-screen";
+export { ProfileScreen } from "./profile-screen";
+export { VerificationScreen } from "./verification-screen";

@@ -2,7 +2,7 @@ import { FileTypeError, UPLOAD_TIMEOUT_MS, UploadError } from "@velmora/client/s
 import { renderHook, waitFor } from "@testing-library/react-native";
 import { deferred, type Answer } from "../test/fake-service";
 import { pickedPhoto, storedFileId } from "../test/fixtures";
-import { signedIn, STORAGE_URL, uploadRoutes } from "../test/harness";
+import { signedIn, uploadRoutes } from "../test/harness";
 import { uploadAll, useUpload } from "./upload";
 
 const TICKET = "POST /api/v1/files/uploads";

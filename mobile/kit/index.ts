@@ -23,6 +23,6 @@ export * from "./send-once";
 export * from "./pull";
 export * from "./motion";
 export * from "./clock";
-// The dialog and the confirmation live with the shell, which mounts their host.
-export { Dialog, type DialogProps } from "../shell/dialog";
-export { confirmThen, type ConfirmOptions, type ConfirmRequest, type ConfirmTone } from "../shell/confirm";
+// The shell mounts the confirmation's host once; screens ask through `confirmThen`.
+export { ConfirmHost, Dialog, type DialogProps } from "./dialog";
+export { confirmThen, type ConfirmOptions, type ConfirmRequest, type ConfirmTone } from "./confirm";

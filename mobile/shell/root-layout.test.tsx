@@ -73,7 +73,7 @@ function mockMark(testID: string) {
   const { View } = require("react-native");
   return <View testID={testID} />;
 }
-jest.mock("./dialog", () => ({ ...jest.requireActual("./dialog"), ConfirmHost: () => mockMark("confirm host") }));
+jest.mock("../kit/dialog", () => ({ ...jest.requireActual("../kit/dialog"), ConfirmHost: () => mockMark("confirm host") }));
 jest.mock("../shopping/launch-popup", () => ({ LaunchPopup: () => mockMark("launch popup") }));
 
 const BRAND = { primaryColor: "#0f766e", accentColor: "#7c3aed" };

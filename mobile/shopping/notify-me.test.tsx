@@ -68,8 +68,8 @@ describe("NotifyMeAll", () => {
   });
 
   it.each([
-    ["one product", <NotifyMe sku="A-1" name="کالای یک" />, "خبرم کن", ["A-1"]],
-    ["every line", <NotifyMeAll lines={LINES} />, "خبرم کن برای هر ۳ کالا", ["A-1", "B-2", "C-3"]],
+    ["one product", <NotifyMe key="one" sku="A-1" name="کالای یک" />, "خبرم کن", ["A-1"]],
+    ["every line", <NotifyMeAll key="every" lines={LINES} />, "خبرم کن برای هر ۳ کالا", ["A-1", "B-2", "C-3"]],
   ])("files %s once for two presses in one tick", async (_, control, name, skus) => {
     const app = await renderShop(control, { routes: requestService() });
     const button = await screen.findByRole("button", { name });

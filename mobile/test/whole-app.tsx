@@ -1,6 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 import { act, getMockContext, renderRouter, type MockContextConfig } from "expo-router/testing-library";
-import type { ComponentType, ReactNode } from "react";
+import type { ComponentType } from "react";
 import { createMobileSession, type MobileSession } from "../session/mobile-session";
 import type * as Provider from "../session/session-provider";
 import { fakeService, type Answer, type Received } from "./fake-service";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { faultyTexts } from "../core/testing";
 import { FILE_CONTENT_TYPE_LABELS, fileMaxMegabytesFa, fileTypesFa } from "./file-texts";
-import { FILE_CONTENT_TYPES } from "./uploads";
 
 describe("file type names and size limits", () => {
-  it("names exactly the stored content types", () => {
-    expect(Object.keys(FILE_CONTENT_TYPE_LABELS).sort()).toEqual([...FILE_CONTENT_TYPES].sort());
+  it("names each stored content type in a trimmed text, without placeholders or zero-width non-joiners", () => {
+    expect(faultyTexts(FILE_CONTENT_TYPE_LABELS)).toEqual([]);
   });
 
   it.each([
