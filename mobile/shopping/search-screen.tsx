@@ -70,7 +70,7 @@ export function SearchScreen(params: SearchScreenProps) {
   const clear = () => setState(clearedFilters);
 
   return (
-    <Screen top={<AccessBanner />} onRefresh={pull.onRefresh} refreshing={pull.refreshing}>
+    <Screen top={<AccessBanner />} onRefresh={pull.onRefresh} refreshing={pull.refreshing} scrollKey={state.page}>
       <View style={styles.searchRow}>
         <View style={styles.fill}>
           <Field
