@@ -171,7 +171,7 @@ async function fillCheck() {
   fill("بانک", "ملت");
   fill("تاریخ سررسید", "1405/02/05");
   await pick("عکس روی چک", "front.jpg");
-  fireEvent(screen.getByLabelText("این چک متعلق به خود فروشگاه است"), "valueChange", true);
+  fireEvent.press(screen.getByRole("switch", { name: "این چک متعلق به خود فروشگاه است" }));
 }
 
 describe("CheckForm", () => {
