@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { ERROR_MESSAGES } from "@velmora/contract/shop";
 import { useLocalSearchParams } from "expo-router";
 import { ScrollView } from "react-native";
@@ -77,7 +77,7 @@ describe("CatalogScreen", () => {
     expect(screen.getByText("صفحه ۲ از ۲")).toBeTruthy();
     await act(async () => second.resolve({ status: 200, body: { items: [card("P-25")], page: 2, size: 24, total: 30 } }));
     await waitFor(() => expect(styleOf(viewAround(screen.getByLabelText("سیستم خنک کاری"))).opacity).toBeUndefined());
-    expect(screen.getAllByRole("link", { name: /^کالای P-/ }).map((link) => link.props.accessibilityLabel)).toEqual(["کالای P-25"]);
+    expect(screen.getAllByRole("link", { name: /کالای P-/ }).map((link) => within(link).getByText(/^کالای P-/).props.children)).toEqual(["کالای P-25"]);
     expect(app.service.to(PRODUCTS)[1]?.path).toBe("/api/v1/catalog/products?category=cooling&page=2&size=24");
   });
 

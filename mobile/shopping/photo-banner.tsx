@@ -2,7 +2,7 @@ import type { OfferBannerPrice, OfferBannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
 import { useEffect, useRef } from "react";
 import { AccessibilityInfo, Animated, I18nManager, Platform, StyleSheet, View, type ViewStyle } from "react-native";
-import { PHOTO_COLORS, RADIUS, SPACE, T, useTheme } from "../kit";
+import { DECORATIVE_IMAGE, PHOTO_COLORS, RADIUS, SPACE, T, useTheme } from "../kit";
 import { SITE_URL } from "../session";
 import { Pill, Prices } from "./banner-marks";
 import { photoAnchor, photoAspect, photoSource, photoTextRoom, washEdge, washStrips, type WashEdge } from "./offer-banner-rules";
@@ -82,7 +82,7 @@ export function PhotoBanner({ banner, price, width }: { readonly banner: OfferBa
   return (
     <View style={[styles.box, { width, aspectRatio: photoAspect(banner.shape), backgroundColor: theme.primary }]}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
-        {uri ? <Image source={uri} contentFit="cover" contentPosition={photoAnchor(room)} accessible={false} style={styles.fill} /> : null}
+        {uri ? <Image {...DECORATIVE_IMAGE} source={uri} contentFit="cover" contentPosition={photoAnchor(room)} style={styles.fill} /> : null}
       </Animated.View>
       <Wash edge={edge} />
       <View style={[styles.words, WORDS_PLACE[edge]]}>
