@@ -39,9 +39,10 @@ test.describe("the search's filter sheet", () => {
     const service = await ownService();
     try {
       await page.setViewportSize({ width: 390, height: 844 });
-      await page.goto(new URL("/account", service.running.url).href);
+      // Only a shop that sees prices may filter by stock.
+      await page.goto(new URL("/orders", service.running.url).href);
       await signInFromGate(page, { nextCode: service.codeFor }, "09120000001");
-      await expect(page.getByText("لوازم یدکی امید").first()).toBeVisible();
+      await expect(page.getByText(/سفارش، تازهترین بالا/)).toBeVisible();
       await openInApp(page, "/search");
       await page.getByRole("button", { name: /^فیلترها/ }).click();
 

@@ -15,18 +15,18 @@ test.describe("paging a listing", () => {
 
     await page.goto("/catalog/category/cooling");
     await expect(page.getByText("صفحه ۱ از ۲")).toBeVisible();
-    const next = page.getByRole("button", { name: "صفحه بعد" });
-    await next.scrollIntoViewIfNeeded();
-    await next.click();
-    await expect(page.getByText("صفحه ۲ از ۲")).toBeVisible();
-    await expect(opening).toContainText(second);
-    await expect(opening).toBeInViewport();
-
-    const previous = page.getByRole("button", { name: "صفحه قبل" });
-    await previous.scrollIntoViewIfNeeded();
-    await previous.click();
-    await expect(page.getByText("صفحه ۱ از ۲")).toBeVisible();
-    await expect(opening).toContainText(first);
-    await expect(opening).toBeInViewport();
+    const moves: [string, string, string][] = [
+      ["صفحه بعد", "صفحه ۲ از ۲", second],
+      ["صفحه قبل", "صفحه ۱ از ۲", first],
+    ];
+    for (const [button, position, opener] of moves) {
+      // The pager sits below the list: the press comes from the page's foot.
+      const pager = page.getByRole("button", { name: button });
+      await pager.scrollIntoViewIfNeeded();
+      await pager.click();
+      await expect(page.getByText(position)).toBeVisible();
+      await expect(opening).toContainText(opener);
+      await expect(opening).toBeInViewport();
+    }
   });
 });
