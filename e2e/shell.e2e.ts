@@ -1,5 +1,6 @@
 import { SHELL_TEXTS, STACK_TITLES, TAB_TEXTS } from "@velmora/contract";
-import { expect, test } from "./fixtures";
+import { expect, ownService, test } from "./fixtures";
+import { openInApp, recorder, signInFromGate } from "./flows";
 
 test.describe("the app's frame in the browser", () => {
   test("lays the tabs out from the right, home first, in the Vazirmatn faces", async ({ page }) => {
@@ -50,6 +51,29 @@ test.describe("the app's frame in the browser", () => {
     expect(icon.status()).toBe(200);
     expect(icon.headers()["content-type"]).toBe("image/x-icon");
     expect((await icon.body()).length).toBeGreaterThan(0);
+  });
+
+  test("keeps the sign-in and what the screens read when the browser goes back and forward", async ({ page }) => {
+    const own = await ownService();
+    try {
+      await page.goto(new URL("/account", own.running.url).href);
+      await signInFromGate(page, { nextCode: own.codeFor }, "09120000001");
+      await expect(page.getByRole("heading", { name: "لوازم یدکی امید" })).toBeVisible();
+      await openInApp(page, "/orders");
+      const orders = page.getByText("۴۶ سفارش، تازهترین بالا.", { exact: false });
+      await expect(orders).toBeVisible();
+      const refreshes = recorder(page, "POST", /^\/api\/v1\/auth\/refresh$/);
+      const reads = recorder(page, "GET", /^\/api\/v1\/(orders|me|cart|settings\/public)$/);
+
+      await page.goBack();
+      await expect(page.getByRole("heading", { name: "لوازم یدکی امید" })).toBeVisible();
+      await page.goForward();
+      await expect(page).toHaveURL(/\/orders$/);
+      await expect(orders).toBeVisible();
+      expect([refreshes.length, reads.map((read) => new URL(read.url()).pathname)]).toEqual([0, []]);
+    } finally {
+      await own.running.close();
+    }
   });
 
   test("goes home from a stack screen opened by its address, by the back arrow at the right", async ({ page }) => {

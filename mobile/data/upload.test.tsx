@@ -1,4 +1,4 @@
-import { FileTypeError, UploadError } from "@velmora/client/shop";
+import { FileTypeError, UPLOAD_TIMEOUT_MS, UploadError } from "@velmora/client/shop";
 import { renderHook, waitFor } from "@testing-library/react-native";
 import { deferred, type Answer } from "../test/fake-service";
 import { pickedPhoto, storedFileId } from "../test/fixtures";
@@ -57,6 +57,23 @@ describe("the upload function", () => {
     await upload("licence", { uri: "blob:x", name: "l.pdf", type: "application/pdf", sizeBytes: null, file });
     expect(service.to(TICKET)[0]?.body).toEqual({ purpose: "licence", contentType: "application/pdf", sizeBytes: 8 });
     expect((service.to(STORAGE)[0]?.body as FormData).get("file")).toBeInstanceOf(Blob);
+  });
+
+  it("gives up on a browser file's post that storage never answers after two minutes, as a time-out", async () => {
+    const { upload, service } = await setup();
+    service.on(STORAGE, () => new Promise<Answer>(() => undefined));
+    jest.useFakeTimers();
+    try {
+      const file = new Blob(["%PDF-1.4"], { type: "application/pdf" });
+      const failure = upload("licence", { uri: "blob:x", name: "l.pdf", type: "application/pdf", sizeBytes: null, file }).catch((error: Error) => error);
+      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
+      expect(service.to(STORAGE)).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await failure).toMatchObject({ name: "TypeError", message: "Network request timed out" });
+      expect(service.to(COMPLETE)).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("raises storage's refusal and skips the completion", async () => {

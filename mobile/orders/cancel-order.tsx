@@ -1,6 +1,7 @@
 import {
   CANCEL_ORDER_TEXTS as TEXTS,
   cancelQuestionFa,
+  CANCEL_REASON_MAX,
   INVOICED_CANCEL_HINT,
   ORDER_RULE_MESSAGES,
   type CustomerOrder,
@@ -9,11 +10,8 @@ import { trimWhitespace } from "@velmora/domain";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useOrderActions } from "../data";
-import { Actions, Button, confirmThen, errorMessage, Field, Notice, SPACE, T } from "../kit";
+import { Actions, Button, confirmThen, errorMessage, Field, Notice, SPACE, T, useSendMutation } from "../kit";
 import { useShopPermission } from "./permission";
-
-/** The longest cancel reason the service takes. */
-const REASON_MAX = 500;
 
 /**
  * The cancel control at the foot of the summary: a hint where the order cannot be cancelled
@@ -22,6 +20,7 @@ const REASON_MAX = 500;
 export function CancelOrder({ order }: { readonly order: CustomerOrder }) {
   const allowed = useShopPermission("cancel_order");
   const { cancel } = useOrderActions(order.number);
+  const sendCancel = useSendMutation(cancel);
   const [open, setOpen] = useState(false);
   const [reason, setReason] = useState("");
   if (!allowed) return null;
@@ -40,13 +39,13 @@ export function CancelOrder({ order }: { readonly order: CustomerOrder }) {
       cancelQuestionFa(order.number),
       () => {
         const trimmed = trimWhitespace(reason);
-        cancel.mutate(trimmed === "" ? null : trimmed);
+        sendCancel(trimmed === "" ? null : trimmed);
       },
       { text: TEXTS.confirmText, confirmLabel: TEXTS.confirmLabel, tone: "danger" },
     );
   return (
     <View style={styles.column}>
-      <Field label={TEXTS.reason} value={reason} onChangeText={setReason} multiline maxLength={REASON_MAX} />
+      <Field label={TEXTS.reason} value={reason} onChangeText={setReason} multiline maxLength={CANCEL_REASON_MAX} />
       {cancel.error ? <Notice tone="error">{errorMessage(cancel.error, ORDER_RULE_MESSAGES)}</Notice> : null}
       <Actions>
         <Button kind="danger" title={TEXTS.cancel} busy={cancel.isPending} onPress={confirm} />

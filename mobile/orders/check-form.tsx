@@ -2,9 +2,9 @@ import { CHECK_FORM_TEXTS as TEXTS, type CheckRequestView } from "@velmora/contr
 import { useState } from "react";
 import { View } from "react-native";
 import { useSendCheck, type PickedFile } from "../data";
-import { AmountField, Button, Field, FileField, Notice, SwitchRow } from "../kit";
+import { AmountField, Button, Field, FileField, Notice, SwitchRow, useSendMutation } from "../kit";
 import { checkPrefill, checkVerdict } from "./payment-forms";
-import { FORM_STYLES, ReportError, useReport } from "./report";
+import { FORM_STYLES, ReportError } from "./report";
 
 /** Properties of `CheckForm`. */
 export interface CheckFormProps {
@@ -35,7 +35,8 @@ export function CheckForm({ number, remaining, conditions, again, request = null
   const [ownCheck, setOwnCheck] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const mutation = useSendCheck(number);
-  const report = useReport(mutation);
+  // A press while a report is under way (a slow upload, a call that times out) sends nothing.
+  const report = useSendMutation(mutation);
 
   if (!open) {
     return <Button kind="accent" icon="document-text-outline" title={TEXTS.again} onPress={() => setOpen(true)} />;

@@ -2,6 +2,8 @@ import {
   messageHeadFa,
   messageSenderFa,
   ORDER_MESSAGES_TEXTS as TEXTS,
+  ORDER_REPLY_MAX,
+  ORDER_REPLY_MIN,
   ORDER_RULE_MESSAGES,
   type CustomerOrder,
   type OrderMessage,
@@ -10,12 +12,8 @@ import { formatDateTime, trimWhitespace } from "@velmora/domain";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useOrderMessages, useReplyOnOrder } from "../data";
-import { Button, errorMessage, Field, Notice, Panel, RADIUS, SPACE, T, useTheme } from "../kit";
+import { Button, errorMessage, Field, Notice, Panel, RADIUS, SPACE, T, useSendMutation, useTheme } from "../kit";
 import { useShopPermission } from "./permission";
-
-/** The service's bounds of a reply, after tidying. */
-const REPLY_MIN = 3;
-const REPLY_MAX = 600;
 
 function MessageCard({ message }: { readonly message: OrderMessage }) {
   const theme = useTheme();
@@ -37,6 +35,7 @@ function MessageCard({ message }: { readonly message: OrderMessage }) {
 export function OrderMessagesPanel({ order }: { readonly order: CustomerOrder }) {
   const messages = useOrderMessages(order.number);
   const reply = useReplyOnOrder(order.number);
+  const sendReply = useSendMutation(reply);
   // The service takes replies only from users who may place orders.
   const mayWrite = useShopPermission("place_order");
   const [text, setText] = useState("");
@@ -45,7 +44,7 @@ export function OrderMessagesPanel({ order }: { readonly order: CustomerOrder })
   const canWrite = thread.canReply && mayWrite;
   if (thread.items.length === 0 && !canWrite) return null;
   const trimmed = trimWhitespace(text);
-  const send = () => reply.mutate(trimmed, { onSuccess: () => setText("") });
+  const send = () => sendReply(trimmed, () => setText(""));
   return (
     <Panel title={TEXTS.title}>
       {thread.items.length === 0 ? (
@@ -58,7 +57,7 @@ export function OrderMessagesPanel({ order }: { readonly order: CustomerOrder })
       ))}
       {canWrite ? (
         <>
-          <Field label={TEXTS.field} value={text} onChangeText={setText} multiline maxLength={REPLY_MAX} />
+          <Field label={TEXTS.field} value={text} onChangeText={setText} multiline maxLength={ORDER_REPLY_MAX} />
           {reply.error ? <Notice tone="error">{errorMessage(reply.error, ORDER_RULE_MESSAGES)}</Notice> : null}
           <View style={styles.start}>
             <Button
@@ -67,7 +66,7 @@ export function OrderMessagesPanel({ order }: { readonly order: CustomerOrder })
               icon="send"
               title={TEXTS.send}
               busy={reply.isPending}
-              disabled={trimmed.length < REPLY_MIN}
+              disabled={trimmed.length < ORDER_REPLY_MIN}
               onPress={send}
             />
           </View>

@@ -1,5 +1,6 @@
 import { focusManager, QueryClient, useMutation, useQuery } from "@tanstack/react-query";
 import { act, render, screen } from "@testing-library/react-native";
+import { CALL_TIMEOUT_MS } from "@velmora/client/shop";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { deferred, fakeService, problem, type Answer } from "../test/fake-service";
@@ -7,6 +8,14 @@ import { recordingStore, tokens } from "../test/fixtures";
 import { SESSION_RETRY_MS } from "./keep-alive";
 import { createMobileSession } from "./mobile-session";
 import { SessionProvider, useSession } from "./session-provider";
+
+// The app's own session keeps its refresh token here.
+jest.mock("expo-secure-store", () => ({
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+  getItemAsync: async () => "r1",
+  setItemAsync: async () => undefined,
+  deleteItemAsync: async () => undefined,
+}));
 
 const mockAppStateListeners = new Set<(state: string) => void>();
 jest.mock("./app-state", () => ({
@@ -26,13 +35,13 @@ function Status() {
   return <Text>{`${status}${session.confirmedOut() ? " confirmed" : ""}`}</Text>;
 }
 
-function start(stored: string | null, refresh: () => Answer = offline) {
+function start(stored: string | null, refresh: () => Answer | Promise<Answer> = offline, onSignedOut?: () => void) {
   const store = recordingStore(stored);
   const service = fakeService({ [REFRESH]: refresh });
   const session = createMobileSession(store.store, service.fetch);
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const view = render(
-    <SessionProvider session={session} queryClient={queryClient}>
+    <SessionProvider session={session} queryClient={queryClient} {...(onSignedOut ? { onSignedOut } : {})}>
       <Status />
     </SessionProvider>,
   );
@@ -85,6 +94,19 @@ describe("start-up", () => {
     await wait(SESSION_RETRY_MS);
     expect(screen.getByText("authenticated")).toBeTruthy();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("a service that never answers", () => {
+  it("ends the start-up refresh after 30 s as anonymous, not confirmed, and keeps retrying", async () => {
+    const { refreshes } = start("r1", () => new Promise<Answer>(() => undefined));
+    await settle();
+    await wait(CALL_TIMEOUT_MS - 1);
+    expect(screen.getByText("unknown")).toBeTruthy();
+    await wait(1);
+    expect(screen.getByText("anonymous")).toBeTruthy();
+    await wait(SESSION_RETRY_MS);
+    expect(refreshes()).toBe(2);
   });
 });
 
@@ -163,6 +185,25 @@ describe("leaving the signed-in world", () => {
     expect(await store.stored()).toBeNull();
   });
 
+  it("says each time the shop's sign-in ends: at a sign-out and at a refused refresh, never at a start without one", async () => {
+    const onSignedOut = jest.fn();
+    const refused = () => problem(401, "UNAUTHENTICATED");
+    start(null, offline, onSignedOut);
+    start("r1", offline, onSignedOut);
+    await settle();
+    expect(onSignedOut).not.toHaveBeenCalled();
+
+    const { session } = start("r1", () => ({ status: 200, body: tokens("a1") }), onSignedOut);
+    await settle();
+    await act(() => session.forget());
+    await act(() => session.forget());
+    expect(onSignedOut).toHaveBeenCalledTimes(1);
+
+    start("r1", refused, onSignedOut);
+    await settle();
+    expect(onSignedOut).toHaveBeenCalledTimes(2);
+  });
+
   it("stops its timer and listeners on unmount", async () => {
     const { view, refreshes } = start("r1");
     await settle();
@@ -176,6 +217,33 @@ describe("leaving the signed-in world", () => {
 it("useSession outside the provider is refused", () => {
   jest.spyOn(console, "error").mockImplementation(() => undefined);
   expect(() => render(<Status />)).toThrow("useSession must be used inside <SessionProvider>");
+});
+
+describe("the app's own session and cache", () => {
+  const globalFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = globalFetch;
+  });
+
+  it("outlive the root layout: mounted again, it keeps the sign-in and the cached answers", async () => {
+    const service = fakeService({ [REFRESH]: () => ({ status: 200, body: tokens("a1") }) });
+    globalThis.fetch = service.fetch as unknown as typeof fetch;
+    let reads = 0;
+    function Shop() {
+      const { status } = useSession();
+      const query = useQuery({ queryKey: ["shop"], queryFn: async () => ++reads, enabled: status === "authenticated" });
+      return <Text>{`${status} ${query.data ?? "-"}`}</Text>;
+    }
+    const root = () => render(<SessionProvider><Shop /></SessionProvider>);
+    const first = root();
+    await settle();
+    expect(screen.getByText("authenticated 1")).toBeTruthy();
+    first.unmount();
+    root();
+    expect(screen.getByText("authenticated 1")).toBeTruthy();
+    await settle();
+    expect([service.to(REFRESH).length, reads]).toEqual([1, 1]);
+  });
 });
 
 describe("the provider's own cache", () => {

@@ -1,6 +1,6 @@
 import { SHELL_TEXTS } from "@velmora/contract/shop";
 import { Image, StyleSheet, View } from "react-native";
-import { HIDDEN_FROM_READERS, lineHeightOf, T, useTheme } from "../kit";
+import { HIDDEN_FROM_READERS, sized, T, useTheme } from "../kit";
 
 const MARK = require("../assets/mark.png");
 
@@ -25,5 +25,5 @@ export function BrandTitle() {
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 6 },
   mark: { width: 50, height: 18 },
-  name: { fontSize: 18, lineHeight: lineHeightOf(18) },
+  name: sized("brand"),
 });

@@ -8,6 +8,7 @@ import { FONT, Icon, ThemeProvider, useTheme } from "../kit";
 import { SessionProvider } from "../session";
 import { LaunchPopup } from "../shopping/launch-popup";
 import { ConfirmHost } from "./dialog";
+import { forgetShopPrefs } from "./prefs";
 import { PushRegistration } from "./push-registration";
 import { hideSplash } from "./splash";
 import { UpdateGate } from "./update-gate";
@@ -66,7 +67,7 @@ export function RootLayout() {
   if (!ready) return null;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <SessionProvider>
+      <SessionProvider onSignedOut={forgetShopPrefs}>
         <ThemeProvider>
           <PushRegistration />
           <WebRtl>

@@ -26,6 +26,8 @@ import {
   SkeletonRows,
   SPACE,
   T,
+  usePull,
+  useSendMutation,
 } from "../kit";
 import { firstText, RequireLogin } from "../shell";
 import { AccessBanner } from "./access-banner";
@@ -93,7 +95,16 @@ function CartList({ asks, reorderNumber }: { readonly asks: number; readonly reo
   const account = useAccount();
   const cart = useCart(option);
   const { setLine, paste, clear, move } = useCartActions(option);
+  // A quantity step sends each press; a paste, a move and the clearing send once however often pressed.
+  const sendPaste = useSendMutation(paste);
+  const sendClear = useSendMutation(clear);
+  const sendMove = useSendMutation(move);
   const reorder = useReorderNote(reorderNumber);
+  // The account is read again beside the cart; the spinner follows the cart.
+  const pull = usePull(() => {
+    void account.refetch();
+    return cart.refetch();
+  });
 
   const view = cart.data;
   const allowed: readonly PaymentOption[] = account.data?.paymentOptions ?? ["cash"];
@@ -107,18 +118,13 @@ function CartList({ asks, reorderNumber }: { readonly asks: number; readonly reo
 
   const moveLines = (skus: readonly string[], target: PaymentOption) => {
     setMoveNote(null);
-    move.mutate(
-      { skus, paymentOption: target },
-      {
-        onSuccess: (answer) => {
-          const count = leftBehind(answer, skus, target);
-          if (count > 0) setMoveNote({ count, target });
-        },
-      },
-    );
+    sendMove({ skus, paymentOption: target }, (answer) => {
+      const count = leftBehind(answer, skus, target);
+      if (count > 0) setMoveNote({ count, target });
+    });
   };
   const askClear = () =>
-    confirmThen(TEXTS.clearTitle, () => clear.mutate(), { text: TEXTS.clearText, confirmLabel: TEXTS.clearConfirm, tone: "danger" });
+    confirmThen(TEXTS.clearTitle, () => sendClear(), { text: TEXTS.clearText, confirmLabel: TEXTS.clearConfirm, tone: "danger" });
 
   const renderItem = ({ item }: { item: CartItem }) =>
     item.kind === "head" ? (
@@ -157,7 +163,7 @@ function CartList({ asks, reorderNumber }: { readonly asks: number; readonly reo
       {reorderNumber !== null && reorder ? <ReorderNote number={reorderNumber} result={reorder} /> : null}
       {account.isError ? <Notice tone="error">{errorMessageFa(account.error)}</Notice> : null}
       {actionError ? <Notice tone="error">{errorMessageFa(actionError, CART_RULE_MESSAGES)}</Notice> : null}
-      <QuickOrder open={view !== undefined && !facts.hasLines} asks={asks} busy={paste.isPending} paste={(text, done) => paste.mutate(text, { onSuccess: done })} />
+      <QuickOrder open={view !== undefined && !facts.hasLines} asks={asks} busy={paste.isPending} paste={(text, done) => sendPaste(text, done)} />
       {cart.isError && !view ? <ErrorState title={TEXTS.loadFailed} message={errorMessageFa(cart.error)} onRetry={() => void cart.refetch()} /> : null}
       {cart.isPending && !cart.isError ? <SkeletonRows rows={4} /> : null}
       {facts.unbuyable.length > 0 ? <Problems lines={facts.unbuyable} busy={setLine.isPending} refusal={refusal} setLine={setQty} /> : null}
@@ -185,8 +191,8 @@ function CartList({ asks, reorderNumber }: { readonly asks: number; readonly reo
         ) : undefined
       }
       footer={view && facts.hasLines ? <Totals view={view} /> : undefined}
-      onRefresh={() => void Promise.all([cart.refetch(), account.refetch()])}
-      refreshing={cart.isRefetching}
+      onRefresh={pull.onRefresh}
+      refreshing={pull.refreshing}
       bar={
         bar ? (
           <BottomBar>

@@ -4,7 +4,7 @@ import { accountEndpoints, CHECKOUT_TEXTS, FIELD_MESSAGES, type GeoPoint } from 
 import { mapLinks, parseMapPoint, toPersianDigits } from "@velmora/domain";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Actions, Button, Field, Notice, SPACE, T } from "../kit";
+import { Actions, Button, Field, Notice, SPACE, T, useSendMutation } from "../kit";
 import { useSession } from "../session";
 import { openOutside } from "../shell/outside-link";
 
@@ -42,17 +42,16 @@ export interface ShopLocationProps {
 /** The map point of the shop's own address: shown to all, set from a pasted map link or removed by the owner. */
 export function ShopLocation({ location, canEdit }: ShopLocationProps) {
   const save = useSetLocation();
+  const sendPoint = useSendMutation(save);
   const [open, setOpen] = useState(false);
   const [text, setText] = useState("");
   const [message, setMessage] = useState<string | null>(null);
 
   const send = (point: GeoPoint | null) =>
-    save.mutate(point, {
-      onSuccess: () => {
-        setOpen(false);
-        setText("");
-        setMessage(null);
-      },
+    sendPoint(point, () => {
+      setOpen(false);
+      setText("");
+      setMessage(null);
     });
   const saveText = () => {
     const point = parseMapPoint(text);

@@ -22,10 +22,10 @@ let current: { session: MobileSession; queryClient: QueryClient } | null = null;
 /** The session provider's module, its provider taking the session and cache of `renderApp`. */
 export function providerModule(): ProviderModule {
   const actual = jest.requireActual<ProviderModule>("../session/session-provider");
-  function SessionProvider({ children }: { readonly children: ReactNode }) {
+  function SessionProvider({ children, onSignedOut }: Provider.SessionProviderProps) {
     if (!current) throw new Error("renderApp makes the session");
     return (
-      <actual.SessionProvider session={current.session} queryClient={current.queryClient}>
+      <actual.SessionProvider session={current.session} queryClient={current.queryClient} {...(onSignedOut ? { onSignedOut } : {})}>
         {children}
       </actual.SessionProvider>
     );
