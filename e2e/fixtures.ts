@@ -72,9 +72,6 @@ function startService(): Promise<{ service: SampleService; child: ChildProcess }
   }));
 }
 
-// The export has no icon yet, so the browser's own request for one fails; nothing else may.
-const NO_ICON = existsSync(join(WEB_ROOT, "favicon.ico")) ? [] : [/status of 404 .*\/favicon\.ico\)$/];
-
 /**
  * The browser tests' `test`: a sample service and its base URL, and a page on which any page
  * error or console error fails the test, but those a test expects (`expectedErrors`).
@@ -91,7 +88,7 @@ export const test = base.extend<{ expectedErrors: RegExp[] }, { sampleService: S
     { scope: "worker" },
   ],
   baseURL: async ({ sampleService }, provide) => provide(sampleService.url),
-  expectedErrors: async ({}, provide) => provide([...NO_ICON]),
+  expectedErrors: async ({}, provide) => provide([]),
   page: async ({ page, expectedErrors }, provide) => {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));

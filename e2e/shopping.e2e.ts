@@ -52,7 +52,7 @@ test.describe("shopping", () => {
     expect(second.length).toBeLessThanOrEqual(6);
     expect(second.filter((sku) => skusOf(lookups[0]!).includes(sku))).toEqual([]);
 
-    const cardBox = page.locator("div").filter({ has: card }).filter({ has: page.getByRole("button", { name: "افزودن به سبد" }) }).last();
+    const cardBox = page.getByRole("listitem").filter({ has: card });
     await expect(cardBox.getByText("بستهی ۲ عددی")).toBeVisible();
     await cardBox.getByRole("button", { name: "افزودن به سبد" }).click();
     await expect(cardBox.getByText("افزوده شد؛ در سبد: ۲")).toBeVisible();

@@ -127,6 +127,21 @@ describe("the content", () => {
     expect(app.pathname()).toBe("/verification");
   });
 
+  it("tells a suspended shop with approved documents to call support, with no step toward documents", async () => {
+    await openAccount({
+      [ACCOUNT]: () => ({
+        status: 200,
+        body: completed({ accessLevel: "suspended", access: "catalogue_only", verificationStatus: "approved", trialStartedAt: "2024-08-01T10:00:00+03:30" }),
+      }),
+      [ME]: () => ({ status: 200, body: me({ access: "catalogue_only" }) }),
+    });
+    const card = within(await screen.findByLabelText("دسترسی فروشگاه"));
+    expect(card.getByText("حساب فروشگاه شما معلق شده است. برای رفع آن با پشتیبانی ولمورا تماس بگیرید.")).toBeTruthy();
+    expect(card.queryByText(/مدارک/)).toBeNull();
+    expect(card.queryByRole("button")).toBeNull();
+    expect(screen.getByRole("button", { name: "درخواستها" })).toBeTruthy();
+  });
+
   it("shows a member the access card before the profile is done, without documents or editing", async () => {
     await openAccount({
       [ACCOUNT]: () => ({ status: 200, body: { ...accountView(), province: "yazd" } }),

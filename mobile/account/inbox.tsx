@@ -79,6 +79,7 @@ export function Inbox() {
         ) : null
       }
       footer={<Pager page={page} pages={pages} onPage={setPage} />}
+      scrollKey={page}
       onRefresh={pull.onRefresh}
       refreshing={pull.refreshing}
     />

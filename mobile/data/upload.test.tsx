@@ -4,6 +4,7 @@ import { deferred, type Answer } from "../test/fake-service";
 import { pickedPhoto, storedFileId } from "../test/fixtures";
 import { signedIn, uploadRoutes } from "../test/harness";
 import { uploadAll, useUpload } from "./upload";
+import { isolateLtr as ltr } from "@velmora/domain";
 
 const TICKET = "POST /api/v1/files/uploads";
 const STORAGE = "POST /bucket";
@@ -46,7 +47,7 @@ describe("the upload function", () => {
     const heic = { ...photo("IMG_1.heic"), type: "image/heic" };
     const failure = upload("shop_photo", heic);
     await expect(failure).rejects.toBeInstanceOf(FileTypeError);
-    await expect(failure).rejects.toThrow("این نوع فایل پذیرفته نمیشود؛ عکس (JPG، PNG، WebP) یا PDF بفرستید.");
+    await expect(failure).rejects.toThrow(`این نوع فایل پذیرفته نمیشود؛ عکس (${ltr("JPG")}، ${ltr("PNG")}، ${ltr("WebP")}) یا ${ltr("PDF")} بفرستید.`);
     expect(service.to(TICKET)).toHaveLength(0);
   });
 

@@ -97,6 +97,7 @@ const GLYPHS = {
   search: 62815,
   "search-outline": 62819,
   send: 62821,
+  "send-outline": 62822,
   "share-outline": 62834,
   "shield-checkmark-outline": 62841,
   "sparkles-outline": 62861,

@@ -3,6 +3,7 @@ export * from "./theme";
 export * from "./banner-colors";
 export * from "./scales";
 export * from "./icon";
+export * from "./hidden";
 export * from "./text";
 export * from "./frames";
 export * from "./panels";

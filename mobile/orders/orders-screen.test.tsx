@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { Stack, useLocalSearchParams } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { CALL_TIMEOUT_MS } from "@velmora/client/shop";
-import { RefreshControl, Text } from "react-native";
+import { RefreshControl, ScrollView, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { deferred, pageOf, paged, problem, type Answer, type Received } from "../test/fake-service";
 import { signedIn } from "../test/harness";
@@ -82,6 +82,19 @@ describe("the orders tab", () => {
       "/api/v1/orders?page=2&size=20",
       "/api/v1/orders?page=3&size=20",
     ]);
+  });
+
+  it("opens the next page at its top", async () => {
+    // The test renderer's scroll view is a mock already, shared by every test: start it afresh.
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo").mockClear();
+    try {
+      await openTab(paged(many(45)));
+      fireEvent.press(await screen.findByRole("button", { name: "صفحه بعد" }));
+      expect(await screen.findByText("صفحه ۲ از ۳")).toBeTruthy();
+      expect(scrollTo.mock.calls).toEqual([[expect.objectContaining({ y: 0, animated: false })]]);
+    } finally {
+      scrollTo.mockClear();
+    }
   });
 
   it("shows twenty orders on one page without a pager", async () => {

@@ -2,7 +2,7 @@ import { TRANSFER_FORM_TEXTS as TEXTS } from "@velmora/contract/shop";
 import { useState } from "react";
 import { View } from "react-native";
 import { useReportTransfer, type PickedFile } from "../data";
-import { Button, Field, FileField, T, useSendMutation } from "../kit";
+import { AmountField, Button, Field, FileField, T, useSendMutation } from "../kit";
 import { transferPrefill, transferVerdict } from "./payment-forms";
 import { FORM_STYLES, ReportError } from "./report";
 
@@ -43,7 +43,7 @@ export function TransferForm({ number, remaining, again }: TransferFormProps) {
       <T size="sm" tone="muted">
         {TEXTS.lead}
       </T>
-      <Field label={TEXTS.amount} value={amount} onChangeText={setAmount} keyboardType="number-pad" />
+      <AmountField label={TEXTS.amount} value={amount} onChangeText={setAmount} />
       <Field label={TEXTS.trackingNo} value={trackingNo} onChangeText={setTrackingNo} keyboardType="number-pad" maxLength={40} />
       <FileField label={TEXTS.receipt} purpose="payment_receipt" value={receipt} onChange={setReceipt} />
       <ReportError local={message} error={mutation.error} />

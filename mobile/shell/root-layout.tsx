@@ -11,6 +11,7 @@ import { forgetShopPrefs } from "./prefs";
 import { PushRegistration } from "./push-registration";
 import { hideSplash } from "./splash";
 import { UpdateGate } from "./update-gate";
+import { usePageTitle, WEB_STACK_OPTIONS } from "./web-page";
 import { WebRtl } from "./web-rtl";
 
 /** The faces loaded at start, under the family names every text style asks for, and the icon font. */
@@ -25,6 +26,7 @@ const STACK_ROUTES = Object.keys(STACK_TITLES) as StackRoute[];
 /** The status bar and the stack of screens, the tab group at its foot. */
 export function Screens() {
   const theme = useTheme();
+  usePageTitle();
   return (
     <>
       <StatusBar style={theme.dark ? "light" : "dark"} />
@@ -38,6 +40,7 @@ export function Screens() {
           headerTitleStyle: { fontFamily: FONT.bold, color: theme.ink },
           headerBackButtonDisplayMode: "minimal",
           contentStyle: { backgroundColor: theme.bg },
+          ...WEB_STACK_OPTIONS,
         }}
       >
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />

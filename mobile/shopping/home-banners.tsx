@@ -4,7 +4,7 @@ import { contentEndpoints, productImagePath, SHELL_TEXTS, SHOP_WINDOW_TEXTS, typ
 import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
-import { PHOTO_COLORS, RADIUS, sized, SPACE, T, usePublicSettings, useTheme } from "../kit";
+import { DECORATIVE_IMAGE, HIDDEN_FROM_READERS, PHOTO_COLORS, RADIUS, sized, SPACE, T, usePublicSettings, useTheme } from "../kit";
 import { apiUrl, useSession } from "../session";
 import { useOpenLink } from "../shell/open-link";
 import { CardCarousel, PagedStrip } from "./banner-rows";
@@ -72,11 +72,7 @@ function Scrim({ parts, from }: { parts: ReturnType<typeof wideScrim>; from: "st
 function ViewPill({ corner }: { corner: boolean }) {
   const theme = useTheme();
   return (
-    <View
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={[styles.pill, corner && styles.corner, { backgroundColor: theme.accent }]}
-    >
+    <View {...HIDDEN_FROM_READERS} style={[styles.pill, corner && styles.corner, { backgroundColor: theme.accent }]}>
       <T bold style={[corner ? styles.cornerPillText : styles.pillText, { color: theme.onAccent }]}>
         {TEXTS.view}
       </T>
@@ -133,10 +129,10 @@ export const BannerCard = memo(function BannerCard({ banner, width }: { readonly
     <View style={[styles.box, { width, aspectRatio: shapeAspect(banner.shape) }]}>
       {source ? (
         <Image
+          // Words on the picture are read in its place; a plain picture is named by the title.
+          {...(banner.textOnImage ? DECORATIVE_IMAGE : { accessible: true, accessibilityLabel: banner.title })}
           source={source}
           contentFit="cover"
-          accessible={!banner.textOnImage}
-          accessibilityLabel={banner.textOnImage ? undefined : banner.title}
           style={styles.fill}
         />
       ) : null}

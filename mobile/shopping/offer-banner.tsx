@@ -3,7 +3,7 @@ import { Image } from "expo-image";
 import { useIsFocused } from "expo-router";
 import { memo, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { bannerTone, Icon, RADIUS, sized, SPACE, T, useSecondClock, useTheme, type SizedText } from "../kit";
+import { bannerTone, DECORATIVE_IMAGE, Icon, RADIUS, sized, SPACE, T, useSecondClock, useTheme, type SizedText } from "../kit";
 import { useOpenLink } from "../shell/open-link";
 import { Pill, Prices } from "./banner-marks";
 import { shapeAspect } from "./banner-shapes";
@@ -169,7 +169,7 @@ function Designed({ banner, now, price, width }: { banner: OfferBannerView; now:
 // The art is decoration: the words beside it say what the banner offers.
 function ArtPicture({ url }: { url: string }) {
   const source = productImage(url, 160);
-  return source ? <Image source={source} contentFit="contain" accessible={false} style={styles.fill} /> : null;
+  return source ? <Image {...DECORATIVE_IMAGE} source={source} contentFit="contain" style={styles.fill} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import type { OfferBannerPrice, OfferBannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
 import { I18nManager, Platform, StyleSheet, View, type ViewStyle } from "react-native";
-import { PHOTO_COLORS, RADIUS, sized, SPACE, T, useTheme } from "../kit";
+import { DECORATIVE_IMAGE, PHOTO_COLORS, RADIUS, sized, SPACE, T, useTheme } from "../kit";
 import { SITE_URL } from "../session";
 import { Pill, Prices } from "./banner-marks";
 import { photoAnchor, photoAspect, photoSource, photoTextRoom, washEdge, washStrips, type WashEdge } from "./offer-banner-rules";
@@ -51,7 +51,7 @@ export function PhotoBanner({ banner, price, width }: { readonly banner: OfferBa
   const text = PHOTO_COLORS.text;
   return (
     <View style={[styles.box, { width, aspectRatio: photoAspect(banner.shape), backgroundColor: theme.primary }]}>
-      <SlowZoom>{uri ? <Image source={uri} contentFit="cover" contentPosition={photoAnchor(room)} accessible={false} style={styles.fill} /> : null}</SlowZoom>
+      <SlowZoom>{uri ? <Image {...DECORATIVE_IMAGE} source={uri} contentFit="cover" contentPosition={photoAnchor(room)} style={styles.fill} /> : null}</SlowZoom>
       <Wash edge={edge} />
       <View style={[styles.words, WORDS_PLACE[edge]]}>
         {banner.badge ? <Pill text={banner.badge} background={theme.accent} color={theme.onAccent} /> : null}

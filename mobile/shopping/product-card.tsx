@@ -1,4 +1,5 @@
-import { forVehiclesFa, type ProductCard as ProductCardRecord } from "@velmora/contract/shop";
+import { forVehiclesFa, joinPartsFa, type ProductCard as ProductCardRecord } from "@velmora/contract/shop";
+import { isolateLtr } from "@velmora/domain";
 import { useRouter } from "expo-router";
 import { memo } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
@@ -16,6 +17,15 @@ const RAIL_CARD_WIDTH = 188;
 
 /** The product page's route for a code, which may hold a slash or spaces. */
 export const productPath = (sku: string) => `/product/${encodeURIComponent(sku)}`;
+
+/**
+ * The spoken name of a card's link: what it shows, in its order (brand, name, code, vehicles),
+ * so that the name a person hears, or says to the phone, begins with the words on the card.
+ */
+export function cardLinkLabel(product: ListedProduct): string {
+  const vehicles = product.vehicles ?? [];
+  return joinPartsFa([product.brand?.name, product.name, isolateLtr(product.sku), vehicles.length > 0 ? forVehiclesFa(vehicles) : null]);
+}
 
 /** Properties of `ProductCard`. */
 export interface ProductCardProps {
@@ -36,10 +46,11 @@ export const ProductCard = memo(function ProductCard({ product, onOpen, rail = f
   };
   const vehicles = product.vehicles ?? [];
   return (
-    <View style={[styles.card, rail && styles.railCard, { backgroundColor: theme.surface, borderColor: theme.line }]}>
+    // A card of the column is an item of its list; a rail is a scroller, not a list.
+    <View role={rail ? undefined : "listitem"} style={[styles.card, rail && styles.railCard, { backgroundColor: theme.surface, borderColor: theme.line }]}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={product.name}
+        accessibilityLabel={cardLinkLabel(product)}
         onPress={open}
         style={({ pressed }) => [rail ? styles.railOpen : styles.columnOpen, pressed && styles.pressed]}
       >

@@ -63,7 +63,7 @@ export function SearchScreen(params: SearchScreenProps) {
   const clear = () => setState(clearedFilters);
 
   return (
-    <Screen top={<AccessBanner />} onRefresh={pull.onRefresh} refreshing={pull.refreshing}>
+    <Screen top={<AccessBanner />} onRefresh={pull.onRefresh} refreshing={pull.refreshing} scrollKey={state.page}>
       <SearchBox text={state.text} q={state.q} photoSearch={photoSearch} onSubmit={(text) => setState((current) => submitted({ ...current, text }))} />
       {myVehicles && myVehicles.length > 0 ? (
         <ChipRow

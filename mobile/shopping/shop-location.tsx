@@ -11,11 +11,13 @@ import { openOutside } from "../shell/outside-link";
 const TEXTS = CHECKOUT_TEXTS.location;
 
 /**
- * A map point as the shop reads it: each number with 5 decimals, in Persian digits.
- * @example pointFa({ lat: 35.699739, lng: 51.338097 }) // "۳۵.۶۹۹۷۴، ۵۱.۳۳۸۱۰"
+ * A map point as the shop reads it: each number with 5 decimals, in Persian digits with the
+ * Persian decimal sign.
+ * @example pointFa({ lat: 35.699739, lng: 51.338097 }) // "۳۵٫۶۹۹۷۴، ۵۱٫۳۳۸۱۰"
  */
 export function pointFa(point: GeoPoint): string {
-  return toPersianDigits(`${point.lat.toFixed(5)}، ${point.lng.toFixed(5)}`);
+  const decimal = (degrees: number) => toPersianDigits(degrees.toFixed(5)).replace(".", "\u066B");
+  return `${decimal(point.lat)}، ${decimal(point.lng)}`;
 }
 
 /** Sets or (with null) removes the shop's map point; the answer is the account. */
