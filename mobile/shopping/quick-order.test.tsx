@@ -1,6 +1,7 @@
 import type { PasteCartResult } from "@velmora/contract/shop";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { cartView } from "../test/fixtures";
+import "../test/kit";
 import { QuickOrder, type QuickOrderProps } from "./quick-order";
 
 const LRI = "\u2066";
