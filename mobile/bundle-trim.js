@@ -47,8 +47,9 @@ function zodTrim(moduleName, originPath) {
 }
 
 // What the app's bundles leave out of TanStack Query: the hooks and helpers it never calls
-// (suspense and prefetch hooks, several queries in one hook, option builders, hydration of a
-// server's cache, streamed queries). Cut where the two packages' indexes import them, as for zod.
+// (suspense and prefetch hooks, several queries in one hook, the infinite and mutation option
+// builders, hydration of a server's cache, streamed queries); `queryOptions`, which builds the
+// app's query definitions, stays. Cut where the two packages' indexes import them, as for zod.
 const QUERY_INDEXES = /\/@tanstack\/(?:react-query|query-core)\/build\/[a-z]+\/index\.c?js$/;
 const QUERY_LEFT_OUT = new RegExp(
   "^\\./(?:" +
@@ -59,7 +60,6 @@ const QUERY_LEFT_OUT = new RegExp(
       "useSuspenseQueries",
       "usePrefetchQuery",
       "usePrefetchInfiniteQuery",
-      "queryOptions",
       "infiniteQueryOptions",
       "mutationOptions",
       "HydrationBoundary",

@@ -136,7 +136,7 @@ describe("the TanStack Query the app bundles", () => {
       }
     }
     expect(left.sort()).toEqual(
-      ["HydrationBoundary", "hydration", "infiniteQueryOptions", "mutationOptions", "queriesObserver", "queryOptions", "streamedQuery"]
+      ["HydrationBoundary", "hydration", "infiniteQueryOptions", "mutationOptions", "queriesObserver", "streamedQuery"]
         .concat(["useIsFetching", "usePrefetchInfiniteQuery", "usePrefetchQuery", "useQueries"])
         .concat(["useSuspenseInfiniteQuery", "useSuspenseQueries", "useSuspenseQuery"])
         .sort(),
@@ -147,7 +147,7 @@ describe("the TanStack Query the app bundles", () => {
 
   it("serves the app, which calls none of what it leaves out", () => {
     const USES =
-      /\b(?:useQueries|useSuspense\w*|usePrefetch\w*|queryOptions|infiniteQueryOptions|mutationOptions|HydrationBoundary|useIsFetching|hydrate|dehydrate\w*|QueriesObserver|experimental_streamedQuery)\b/;
+      /\b(?:useQueries|useSuspense\w*|usePrefetch\w*|infiniteQueryOptions|mutationOptions|HydrationBoundary|useIsFetching|hydrate|dehydrate\w*|QueriesObserver|experimental_streamedQuery)\b/;
     const found: string[] = [];
     for (const dir of ["mobile", "packages/client/src"]) {
       for (const file of sources(join(root, dir))) if (USES.test(readFileSync(file, "utf8"))) found.push(relative(root, file));

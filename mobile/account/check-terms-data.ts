@@ -1,18 +1,21 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { appKeys, customerKeys } from "@velmora/client/shop";
+import { queryOptions, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { appKeys, customerKeys, type ApiClient } from "@velmora/client/shop";
 import { checkTermsEndpoints } from "@velmora/contract/shop";
 import { useUpload } from "../data";
 import { useSession } from "../session";
 import type { ApplicationInput } from "./check-terms-rules";
 
+// Read by the hook below and written by an application.
+const checkTermsQuery = (api: ApiClient) =>
+  queryOptions({
+    queryKey: appKeys.checkTerms,
+    queryFn: ({ signal }) => api.call(checkTermsEndpoints.get, {}, { signal }),
+  });
+
 /** The shop's cheque-terms standing, last application and this month's conditions; read while signed in. */
 export function useCheckTerms() {
   const { api, status } = useSession();
-  return useQuery({
-    queryKey: appKeys.checkTerms,
-    queryFn: ({ signal }) => api.call(checkTermsEndpoints.get, {}, { signal }),
-    enabled: status === "authenticated",
-  });
+  return useQuery({ ...checkTermsQuery(api), enabled: status === "authenticated" });
 }
 
 /**
@@ -32,7 +35,7 @@ export function useApplyCheckTerms() {
       });
     },
     onSuccess: async (view) => {
-      cache.setQueryData(appKeys.checkTerms, view);
+      cache.setQueryData(checkTermsQuery(api).queryKey, view);
       await cache.invalidateQueries({ queryKey: customerKeys.account });
     },
   });

@@ -1,17 +1,20 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { appKeys } from "@velmora/client/shop";
+import { queryOptions, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { appKeys, type ApiClient } from "@velmora/client/shop";
 import { accountEndpoints, type OtherAddressBody, type OtherAddressList } from "@velmora/contract/shop";
 import { useRef } from "react";
 import { useSession } from "../session";
 
+// Read by the hook below and written by every add and remove.
+const otherAddressesQuery = (api: ApiClient) =>
+  queryOptions({
+    queryKey: appKeys.otherAddresses,
+    queryFn: ({ signal }) => api.call(accountEndpoints.addresses, {}, { signal }),
+  });
+
 /** The shop's other delivery addresses; read while signed in. Callers read `items` of its data. */
 export function useOtherAddresses() {
   const { api, status } = useSession();
-  return useQuery({
-    queryKey: appKeys.otherAddresses,
-    queryFn: ({ signal }) => api.call(accountEndpoints.addresses, {}, { signal }),
-    enabled: status === "authenticated",
-  });
+  return useQuery({ ...otherAddressesQuery(api), enabled: status === "authenticated" });
 }
 
 /**
@@ -30,7 +33,7 @@ export function useOtherAddressActions() {
     running.current += 1;
     try {
       const list = await call();
-      cache.setQueryData(appKeys.otherAddresses, list);
+      cache.setQueryData(otherAddressesQuery(api).queryKey, list);
       return list;
     } finally {
       running.current -= 1;

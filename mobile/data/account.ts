@@ -1,8 +1,9 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { customerKeys, customerQueries } from "@velmora/client/shop";
+import { customerKeys } from "@velmora/client/shop";
 import { accountEndpoints, type ProfileBody } from "@velmora/contract/shop";
 import { useSession } from "../session/session-provider";
 import type { PickedFile } from "./files";
+import { customerQueries } from "./queries";
 import { useUpload } from "./upload";
 
 /** The signed-in shop user; read only while signed in. */
@@ -24,7 +25,7 @@ export function useSaveProfile() {
   return useMutation({
     mutationFn: (body: ProfileBody) => api.call(accountEndpoints.updateProfile, { body }),
     onSuccess: async (account) => {
-      cache.setQueryData(customerKeys.account, account);
+      cache.setQueryData(customerQueries.account(api).queryKey, account);
       await cache.invalidateQueries({ queryKey: customerKeys.me });
     },
   });
@@ -60,7 +61,7 @@ export function useSubmitVerification() {
       });
     },
     onSuccess: (account) => {
-      cache.setQueryData(customerKeys.account, account);
+      cache.setQueryData(customerQueries.account(api).queryKey, account);
     },
   });
 }

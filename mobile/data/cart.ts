@@ -3,13 +3,13 @@ import {
   canPlaceOrders,
   customerCalls,
   customerKeys,
-  customerQueries,
   refreshCarts,
   storeCartView,
 } from "@velmora/client/shop";
 import type { PaymentOption, ReorderResult, SubmitOrderBody } from "@velmora/contract/shop";
 import { useSession } from "../session/session-provider";
 import { useMe } from "./account";
+import { customerQueries } from "./queries";
 
 /** True only when the signed-in user is loaded and may order; false while it loads. */
 export function useCanOrder(): boolean {

@@ -5,5 +5,6 @@ export * from "./paging";
 export * from "./notifications";
 export * from "./orders";
 export * from "./payments";
+export * from "./queries";
 export * from "./requests";
 export * from "./upload";

@@ -1,7 +1,8 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
-import { appKeys, customerCalls, customerKeys, customerQueries } from "@velmora/client/shop";
+import { queryOptions, useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
+import { appKeys, customerCalls, customerKeys, type ApiClient } from "@velmora/client/shop";
 import { orderEndpoints, orderFeedbackEndpoints, type GiveFeedbackBody } from "@velmora/contract/shop";
 import { useSession } from "../session/session-provider";
+import { customerQueries } from "./queries";
 
 /** One page of the shop's orders. */
 export function useOrders(page: number) {
@@ -27,25 +28,28 @@ export function useProposal(number: number, version: number | null) {
   });
 }
 
+// Read by the hooks below and written by a reply or a rating.
+const orderMessagesQuery = (api: ApiClient, number: number) =>
+  queryOptions({
+    queryKey: appKeys.orderMessages(number),
+    queryFn: ({ signal }) => api.call(orderEndpoints.messages, { params: { number } }, { signal }),
+  });
+const orderFeedbackQuery = (api: ApiClient, number: number) =>
+  queryOptions({
+    queryKey: appKeys.orderFeedback(number),
+    queryFn: ({ signal }) => api.call(orderFeedbackEndpoints.get, { params: { number } }, { signal }),
+  });
+
 /** The order's message thread. */
 export function useOrderMessages(number: number) {
   const { api, status } = useSession();
-  return useQuery({
-    queryKey: appKeys.orderMessages(number),
-    queryFn: ({ signal }) => api.call(orderEndpoints.messages, { params: { number } }, { signal }),
-    enabled: status === "authenticated",
-  });
+  return useQuery({ ...orderMessagesQuery(api, number), enabled: status === "authenticated" });
 }
 
 /** The shop's rating of the order, read only when `enabled`; a failure is not retried. */
 export function useOrderFeedback(number: number, enabled: boolean) {
   const { api, status } = useSession();
-  return useQuery({
-    queryKey: appKeys.orderFeedback(number),
-    queryFn: ({ signal }) => api.call(orderFeedbackEndpoints.get, { params: { number } }, { signal }),
-    enabled: status === "authenticated" && enabled,
-    retry: false,
-  });
+  return useQuery({ ...orderFeedbackQuery(api, number), enabled: status === "authenticated" && enabled, retry: false });
 }
 
 /** Has the order views, then the order's payment page, fetched again. */
@@ -67,7 +71,7 @@ export function useEditOrder(number: number) {
   return useMutation({
     mutationFn: ({ lines, version }: OrderEdit) => customerCalls.editOrder(api, number, lines, version),
     onSuccess: (order) => {
-      cache.setQueryData(customerKeys.order(number), order);
+      cache.setQueryData(customerQueries.order(api, number).queryKey, order);
     },
     onSettled: () => refreshOrder(cache, number),
   });
@@ -101,7 +105,7 @@ export function useReplyOnOrder(number: number) {
   return useMutation({
     mutationFn: (text: string) => api.call(orderEndpoints.reply, { params: { number }, body: { text } }),
     onSuccess: (thread) => {
-      cache.setQueryData(appKeys.orderMessages(number), thread);
+      cache.setQueryData(orderMessagesQuery(api, number).queryKey, thread);
     },
   });
 }
@@ -113,7 +117,7 @@ export function useGiveFeedback(number: number) {
   return useMutation({
     mutationFn: (body: GiveFeedbackBody) => api.call(orderFeedbackEndpoints.give, { params: { number }, body }),
     onSuccess: (feedback) => {
-      cache.setQueryData(appKeys.orderFeedback(number), feedback);
+      cache.setQueryData(orderFeedbackQuery(api, number).queryKey, feedback);
     },
   });
 }

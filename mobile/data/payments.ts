@@ -1,8 +1,9 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
-import { customerCalls, customerKeys, customerQueries } from "@velmora/client/shop";
+import { customerCalls, customerKeys, type ApiClient } from "@velmora/client/shop";
 import { paymentEndpoints, type OrderPaymentView } from "@velmora/contract/shop";
 import { useSession } from "../session/session-provider";
 import type { PickedFile } from "./files";
+import { customerQueries } from "./queries";
 import { useUpload } from "./upload";
 
 /** The order's payment page, read only when `enabled` (the order has a payment panel). */
@@ -24,14 +25,14 @@ export function useConfirmDelivery(number: number) {
   return useMutation({
     mutationFn: () => customerCalls.confirmDelivery(api, number),
     onSuccess: async (shipment) => {
-      cache.setQueryData(customerKeys.shipment(number), shipment);
+      cache.setQueryData(customerQueries.shipment(api, number).queryKey, shipment);
       await cache.invalidateQueries({ queryKey: customerKeys.orders });
     },
   });
 }
 
-async function storePayment(cache: QueryClient, number: number, payment: OrderPaymentView) {
-  cache.setQueryData(customerKeys.payment(number), payment);
+async function storePayment(cache: QueryClient, api: ApiClient, number: number, payment: OrderPaymentView) {
+  cache.setQueryData(customerQueries.payment(api, number).queryKey, payment);
   await cache.invalidateQueries({ queryKey: customerKeys.orders });
 }
 
@@ -55,7 +56,7 @@ export function useReportTransfer(number: number) {
         body: { amountRial, receiptFileId: stored.id, trackingNo },
       });
     },
-    onSuccess: (payment) => storePayment(cache, number, payment),
+    onSuccess: (payment) => storePayment(cache, api, number, payment),
   });
 }
 
@@ -94,6 +95,6 @@ export function useSendCheck(number: number) {
         },
       });
     },
-    onSuccess: (payment) => storePayment(cache, number, payment),
+    onSuccess: (payment) => storePayment(cache, api, number, payment),
   });
 }

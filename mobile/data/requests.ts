@@ -1,5 +1,5 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
-import { appKeys, customerKeys, type ApiInput } from "@velmora/client/shop";
+import { queryOptions, useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
+import { appKeys, customerKeys, type ApiClient, type ApiInput } from "@velmora/client/shop";
 import {
   requestEndpoints,
   requestFeedbackEndpoints,
@@ -46,30 +46,33 @@ export function useRequests(page: number) {
   });
 }
 
+// Read by the hooks below and written by every answer that carries the request or its rating.
+const requestQuery = (api: ApiClient, number: number) =>
+  queryOptions({
+    queryKey: appKeys.request(number),
+    queryFn: ({ signal }) => api.call(requestEndpoints.get, { params: { number } }, { signal }),
+  });
+const requestFeedbackQuery = (api: ApiClient, number: number) =>
+  queryOptions({
+    queryKey: appKeys.requestFeedback(number),
+    queryFn: ({ signal }) => api.call(requestFeedbackEndpoints.get, { params: { number } }, { signal }),
+  });
+
 /** One request with its conversation. */
 export function useRequest(number: number) {
   const { api, status } = useSession();
-  return useQuery({
-    queryKey: appKeys.request(number),
-    queryFn: ({ signal }) => api.call(requestEndpoints.get, { params: { number } }, { signal }),
-    enabled: status === "authenticated",
-  });
+  return useQuery({ ...requestQuery(api, number), enabled: status === "authenticated" });
 }
 
 /** The shop's rating of a request, read only when `enabled`; a failure is not retried. */
 export function useRequestFeedback(number: number, enabled: boolean) {
   const { api, status } = useSession();
-  return useQuery({
-    queryKey: appKeys.requestFeedback(number),
-    queryFn: ({ signal }) => api.call(requestFeedbackEndpoints.get, { params: { number } }, { signal }),
-    enabled: status === "authenticated" && enabled,
-    retry: false,
-  });
+  return useQuery({ ...requestFeedbackQuery(api, number), enabled: status === "authenticated" && enabled, retry: false });
 }
 
 // Keeps the answered request under its number and has the list pages fetched again.
-async function storeRequest(cache: QueryClient, number: number, request: RequestDetail) {
-  cache.setQueryData(appKeys.request(number), request);
+async function storeRequest(cache: QueryClient, api: ApiClient, number: number, request: RequestDetail) {
+  cache.setQueryData(requestQuery(api, number).queryKey, request);
   await cache.invalidateQueries({ queryKey: appKeys.requestPages });
 }
 
@@ -84,7 +87,7 @@ export function useCreateRequest() {
       return api.call(requestEndpoints.create, { body: { ...body, attachmentIds } });
     },
     onSuccess: async (request) => {
-      await storeRequest(cache, request.number, request);
+      await storeRequest(cache, api, request.number, request);
       await cache.invalidateQueries({ queryKey: customerKeys.shortages });
     },
   });
@@ -100,7 +103,7 @@ export function useFullAccessRequest() {
       const attachmentIds = await uploadAll(upload, "request_attachment", files);
       return api.call(requestEndpoints.fullAccess, { body: { body, attachmentIds } });
     },
-    onSuccess: (request) => storeRequest(cache, request.number, request),
+    onSuccess: (request) => storeRequest(cache, api, request.number, request),
   });
 }
 
@@ -109,7 +112,7 @@ export function useRequestActions(number: number) {
   const { api } = useSession();
   const upload = useUpload();
   const cache = useQueryClient();
-  const onSuccess = (request: RequestDetail) => storeRequest(cache, number, request);
+  const onSuccess = (request: RequestDetail) => storeRequest(cache, api, number, request);
   return {
     message: useMutation({
       mutationFn: async ({ body, files }: WithFiles<string>) => {
@@ -132,7 +135,7 @@ export function useRateRequest(number: number) {
   return useMutation({
     mutationFn: (body: GiveFeedbackBody) => api.call(requestFeedbackEndpoints.give, { params: { number }, body }),
     onSuccess: (feedback) => {
-      cache.setQueryData(appKeys.requestFeedback(number), feedback);
+      cache.setQueryData(requestFeedbackQuery(api, number).queryKey, feedback);
     },
   });
 }

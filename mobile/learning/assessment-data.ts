@@ -1,5 +1,5 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { appKeys, customerKeys } from "@velmora/client/shop";
+import { queryOptions, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { appKeys, customerKeys, type ApiClient } from "@velmora/client/shop";
 import { assessmentEndpoints, CONTENT_RULE_MESSAGES, type SendAssessmentBody } from "@velmora/contract/shop";
 import { errorMessage } from "../kit";
 import { useSession } from "../session";
@@ -13,14 +13,17 @@ export function useAssessmentForm(slug: string) {
   });
 }
 
+// Read by the hook below and written by a filed assessment and a consultation asked for.
+const myAssessmentQuery = (api: ApiClient, slug: string) =>
+  queryOptions({
+    queryKey: appKeys.myAssessment(slug),
+    queryFn: ({ signal }) => api.call(assessmentEndpoints.mine, { params: { slug } }, { signal }),
+  });
+
 /** The shop's own record of a course's assessment; read only while signed in. */
 export function useMyAssessment(slug: string) {
   const { api, status } = useSession();
-  return useQuery({
-    queryKey: appKeys.myAssessment(slug),
-    queryFn: ({ signal }) => api.call(assessmentEndpoints.mine, { params: { slug } }, { signal }),
-    enabled: status === "authenticated",
-  });
+  return useQuery({ ...myAssessmentQuery(api, slug), enabled: status === "authenticated" });
 }
 
 /**
@@ -35,7 +38,7 @@ export function useSendAssessment(slug: string, sent: () => void) {
     mutationFn: (body: SendAssessmentBody) => api.call(assessmentEndpoints.send, { params: { slug }, body }),
     onSuccess: async (mine) => {
       sent();
-      cache.setQueryData(appKeys.myAssessment(slug), mine);
+      cache.setQueryData(myAssessmentQuery(api, slug).queryKey, mine);
       await Promise.all([
         cache.invalidateQueries({ queryKey: customerKeys.account }),
         cache.invalidateQueries({ queryKey: appKeys.requests }),
@@ -54,7 +57,7 @@ export function useConsultation(slug: string) {
   return useMutation({
     mutationFn: () => api.call(assessmentEndpoints.consult, { params: { slug } }),
     onSuccess: async (mine) => {
-      cache.setQueryData(appKeys.myAssessment(slug), mine);
+      cache.setQueryData(myAssessmentQuery(api, slug).queryKey, mine);
       await cache.invalidateQueries({ queryKey: appKeys.requests });
     },
   });

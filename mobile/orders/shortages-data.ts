@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { customerCalls, customerKeys, customerQueries, hasPricedAccess, type ShortageAction } from "@velmora/client/shop";
-import { useMe } from "../data";
+import { customerCalls, customerKeys, hasPricedAccess, type ShortageAction } from "@velmora/client/shop";
+import { customerQueries, useMe } from "../data";
 import { useSession } from "../session";
 
 /**

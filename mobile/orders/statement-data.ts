@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { customerCalls, customerKeys, customerQueries } from "@velmora/client/shop";
+import { customerCalls } from "@velmora/client/shop";
+import { customerQueries } from "../data";
 import { useSession } from "../session";
 
 /** The shop's account statement, read only while signed in and `enabled` (the user may see it). */
@@ -15,7 +16,7 @@ export function useRefreshStatement() {
   return useMutation({
     mutationFn: () => customerCalls.refreshStatement(api),
     onSuccess: (statement) => {
-      cache.setQueryData(customerKeys.statement, statement);
+      cache.setQueryData(customerQueries.statement(api).queryKey, statement);
     },
   });
 }

@@ -1,9 +1,10 @@
 import { focusManager, QueryClient, useMutation, useQuery } from "@tanstack/react-query";
 import { act, render, screen } from "@testing-library/react-native";
-import { CALL_TIMEOUT_MS, customerQueries } from "@velmora/client/shop";
+import { CALL_TIMEOUT_MS } from "@velmora/client/shop";
 import { cartEndpoints } from "@velmora/contract/shop";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
+import { customerQueries } from "../data/queries";
 import { deferred, fakeService, problem, type Answer } from "../test/fake-service";
 import { recordingStore, tokens } from "../test/fixtures";
 import { SESSION_RETRY_MS } from "./keep-alive";

@@ -1,6 +1,7 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
-import { appKeys, audienceMeta, customerQueries } from "@velmora/client/shop";
+import { appKeys, audienceMeta } from "@velmora/client/shop";
 import { catalogEndpoints, type CatalogKind } from "@velmora/contract/shop";
+import { customerQueries } from "../data";
 import { useSession } from "../session";
 
 /** The catalogue's category tree as a flat list; `enabled` false holds the fetch back. */

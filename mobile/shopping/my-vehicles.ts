@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { customerCalls, customerKeys, customerQueries } from "@velmora/client/shop";
+import { customerCalls, customerKeys } from "@velmora/client/shop";
 import { normalizeFa } from "@velmora/domain";
+import { customerQueries } from "../data";
 import { useSession } from "../session";
 
 /** The shop's own vehicles; read only while signed in. */

@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
-import { customerQueries, isAccessExpired, priceAccessOf, type PriceAccess } from "@velmora/client/shop";
+import { isAccessExpired, priceAccessOf, type PriceAccess } from "@velmora/client/shop";
 import { APPLICANT_NO_PRICES_MESSAGE, type ProductPrices } from "@velmora/contract/shop";
-import { useAccount, useMe } from "../data";
+import { customerQueries, useAccount, useMe } from "../data";
 import { useSession } from "../session";
 
 export { isAccessExpired, type PriceAccess };

@@ -1,9 +1,10 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
-import { errorMessageFa, customerKeys } from "@velmora/client/shop";
+import { errorMessageFa } from "@velmora/client/shop";
 import { accountEndpoints, CHECKOUT_TEXTS, FIELD_MESSAGES, type GeoPoint } from "@velmora/contract/shop";
 import { mapLinks, parseMapPoint, toPersianDigits } from "@velmora/domain";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
+import { customerQueries } from "../data";
 import { Actions, Button, Field, Notice, SPACE, T, useSendMutation } from "../kit";
 import { useSession } from "../session";
 import { openOutside } from "../shell/outside-link";
@@ -27,7 +28,7 @@ function useSetLocation() {
   return useMutation({
     mutationFn: (location: GeoPoint | null) => api.call(accountEndpoints.setLocation, { body: { location } }),
     onSuccess: (account) => {
-      cache.setQueryData(customerKeys.account, account);
+      cache.setQueryData(customerQueries.account(api).queryKey, account);
     },
   });
 }

@@ -1,8 +1,6 @@
 import { hashKey, QueryClient, type QueryKey } from "@tanstack/query-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { createApiClient, type ApiClient } from "./api-client";
-import { appKeys, customerKeys, customerQueries, libraryKeys, ORDER_PAGE_SIZE, STALE_TIMES } from "./cache-keys";
-import { fakeFetch, json, type Sent } from "./test/fake-http";
+import { appKeys, customerKeys, libraryKeys, STALE_TIMES } from "./cache-keys";
 
 const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
 afterEach(() => client.clear());
@@ -159,65 +157,8 @@ describe("the keys of the app's own views", () => {
   });
 });
 
-type Build = (api: ApiClient) => { queryKey: QueryKey; queryFn: (context: { signal: AbortSignal }) => Promise<unknown> };
-
-describe("the shared query definitions", () => {
-  const BASE = "https://shop.example";
-
-  async function fetchWith(build: Build, body: unknown) {
-    const { fetch, sent } = fakeFetch([json(200, body)]);
-    const api = createApiClient({ baseUrl: BASE, fetch, getAccessToken: () => "t", validateResponses: false });
-    const definition = build(api);
-    const data = await client.fetchQuery(definition);
-    const request = sent[0] as Sent;
-    return { definition, data, method: request.request.method, url: request.url.slice(BASE.length) };
-  }
-
-  it.each<[string, Build, string, QueryKey]>([
-    ["orders", (api) => customerQueries.orders(api, 2), `/api/v1/orders?page=2&size=${ORDER_PAGE_SIZE}`, ["orders", 2]],
-    ["shortages", (api) => customerQueries.shortages(api), "/api/v1/shortages", ["shortages"]],
-    ["proposal", (api) => customerQueries.proposal(api, 7, 3), "/api/v1/orders/7/proposal", ["orders", "proposal", 7, 3]],
-    ["cart", (api) => customerQueries.cart(api, "month2"), "/api/v1/cart?paymentOption=month2", ["cart", "month2"]],
-    ["shipment", (api) => customerQueries.shipment(api, 5), "/api/v1/orders/5/shipment", ["shipment", 5]],
-    ["my vehicle products", (api) => customerQueries.myVehicleProducts(api, 6), "/api/v1/catalog/my-vehicles/products?size=6", ["my-vehicles", "products", 6]],
-    ["me", (api) => customerQueries.me(api), "/api/v1/me", ["me"]],
-    ["account", (api) => customerQueries.account(api), "/api/v1/account", ["account"]],
-    ["order", (api) => customerQueries.order(api, 12), "/api/v1/orders/12", ["orders", "detail", 12]],
-    ["payment", (api) => customerQueries.payment(api, 5), "/api/v1/orders/5/payment", ["payment", 5]],
-    ["statement", (api) => customerQueries.statement(api), "/api/v1/account/statement", ["statement"]],
-    ["my vehicles", (api) => customerQueries.myVehicles(api), "/api/v1/catalog/my-vehicles", ["my-vehicles"]],
-    ["vehicles", (api) => customerQueries.vehicles(api), "/api/v1/catalog/vehicles", ["catalog", "vehicles"]],
-    ["brands", (api) => customerQueries.brands(api), "/api/v1/catalog/brands", ["catalog", "brands"]],
-    ["categories", (api) => customerQueries.categories(api), "/api/v1/catalog/categories", ["catalog", "categories"]],
-  ])("%s asks the service and stores the answer under its key", async (_, build, path, key) => {
-    const answer = { from: "service" };
-    const { definition, data, method, url } = await fetchWith(build, answer);
-    expect([method, url]).toEqual(["GET", path]);
-    expect(definition.queryKey).toEqual(key);
-    expect(data).toEqual(answer);
-    expect(client.getQueryData(key)).toEqual(answer);
-  });
-
-  it("fetches the prices of the products asked in one turn in one lookup, each under its own key", async () => {
-    const { fetch, sent } = fakeFetch([json(200, { items: [{ sku: "A", availability: "available", saleMultiple: 1 }] })]);
-    const api = createApiClient({ baseUrl: BASE, fetch, getAccessToken: () => "t" });
-
-    const answers = await Promise.all(["A", "B"].map((sku) => client.fetchQuery(customerQueries.prices(api, sku))));
-
-    expect(sent.map((s) => [s.request.method, s.url.slice(BASE.length), s.request.body])).toEqual([
-      ["POST", "/api/v1/prices/lookup", JSON.stringify({ skus: ["A", "B"] })],
-    ]);
-    expect(answers).toEqual([{ sku: "A", availability: "available", saleMultiple: 1 }, null]);
-    expect(client.getQueryData(customerKeys.prices("B"))).toBeNull();
-  });
-
-  it("keeps the stale times in one table: prices 60 s, catalogue lists ten minutes, the rest the default", () => {
-    const api = createApiClient({ baseUrl: BASE });
-    expect(customerQueries.prices(api, "A").staleTime).toBe(STALE_TIMES.prices);
-    expect([customerQueries.vehicles(api), customerQueries.brands(api), customerQueries.categories(api)].map((q) => q.staleTime)).toEqual([
-      600_000, 600_000, 600_000,
-    ]);
-    expect("staleTime" in customerQueries.order(api, 1)).toBe(false);
-    expect(STALE_TIMES).toMatchObject({ cacheDefault: 30_000, prices: 60_000, publicSettings: 3_600_000 });
+describe("the stale times", () => {
+  it("keep one table: prices 60 s, catalogue lists ten minutes, the public settings an hour, the cache default 30 s", () => {
+    expect(STALE_TIMES).toMatchObject({ cacheDefault: 30_000, prices: 60_000, catalogue: 600_000, publicSettings: 3_600_000 });
   });
 });
