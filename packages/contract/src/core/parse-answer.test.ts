@@ -168,6 +168,26 @@ describe("parseAnswer", () => {
     ["texts counted in code points", z.object({ short: z.string().max(2), long: z.string().min(3) }), [{ short: "😀😀", long: "😀😀" }, { short: "😀😀😀", long: "😀😀😀" }, { short: "ab", long: "abc" }]],
     ["bounds of numbers", z.object({ n: z.number().int().gt(0).lt(10), m: z.number().min(-1.5).max(1.5) }), [{ n: 9, m: 1.5 }, { n: 10, m: 0 }, { n: 0, m: 0 }, { n: 5.5, m: 0 }, { n: 1, m: -1.6 }, { n: 1e308, m: 0 }]],
     ["formats with patterns", z.object({ email: z.email(), code: z.string().regex(/^[A-Z]{2}\d+$/) }), [{ email: "a@b.ir", code: "AB12" }, { email: "a@b", code: "AB12" }, { email: "a@b.ir", code: "ab12" }]],
+    [
+      "nullable fields of every kind",
+      z.object({
+        o: z.object({ a: z.string() }).nullable(),
+        e: z.enum(["a", "b"]).nullable(),
+        p: z.string().regex(/^\d{1,3}$/).nullable(),
+        w: z.number().int().min(1).nullable().default(null),
+      }),
+      [
+        { o: null, e: null, p: null, w: null },
+        { o: { a: "x" }, e: "a", p: "123", w: 2 },
+        { o: "x", e: "a", p: "1", w: 1 },
+        { o: null, e: "c", p: "1", w: 1 },
+        { o: null, e: "a", p: "12a", w: 1 },
+        { o: null, e: "a", p: "1234", w: 1 },
+        { o: null, e: "a", p: "1", w: 0 },
+        { o: null, e: "a", p: "1", w: 1.5 },
+        { o: null, e: "a", p: "1" },
+      ],
+    ],
     ["values of a list and literals", z.object({ kind: z.enum(["a", "b"]), one: z.literal(1) }), [{ kind: "a", one: 1 }, { kind: "c", one: 1 }, { kind: "b", one: "1" }]],
     ["unions, records and a transform", z.object({ u: z.union([z.string(), z.number()]), r: z.record(z.string(), z.number()), t: z.string().transform((s) => s.length) }), [{ u: 1, r: { x: 1 }, t: "abc" }, { u: true, r: {}, t: "" }, { u: "a", r: { x: "1" }, t: "a" }]],
     [
