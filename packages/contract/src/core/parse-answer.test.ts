@@ -169,6 +169,25 @@ describe("parseAnswer", () => {
     ["bounds of numbers", z.object({ n: z.number().int().gt(0).lt(10), m: z.number().min(-1.5).max(1.5) }), [{ n: 9, m: 1.5 }, { n: 10, m: 0 }, { n: 0, m: 0 }, { n: 5.5, m: 0 }, { n: 1, m: -1.6 }, { n: 1e308, m: 0 }]],
     ["formats with patterns", z.object({ email: z.email(), code: z.string().regex(/^[A-Z]{2}\d+$/) }), [{ email: "a@b.ir", code: "AB12" }, { email: "a@b", code: "AB12" }, { email: "a@b.ir", code: "ab12" }]],
     [
+      "runs of digits",
+      z.object({
+        some: z.string().regex(/^\d{1,3}$/),
+        any: z.string().regex(/^\d*$/),
+        four: z.string().regex(/^\d{4}$/),
+        more: z.string().regex(/^\d{2,}$/).max(5),
+        lines: z.string().regex(/^\d+$/m),
+      }),
+      [
+        { some: "1", any: "", four: "1234", more: "12", lines: "1" },
+        { some: "123", any: "0123456789", four: "0000", more: "12345", lines: "ab\n12" },
+        { some: "", any: "1", four: "1234", more: "12", lines: "1" },
+        { some: "1234", any: "1", four: "1234", more: "12", lines: "1" },
+        { some: "12a", any: "1", four: "123", more: "12", lines: "1" },
+        { some: "۱۲", any: "١", four: "12345", more: "1", lines: "1" },
+        { some: "1", any: "1", four: "1234", more: "123456", lines: "a" },
+      ],
+    ],
+    [
       "nullable fields of every kind",
       z.object({
         o: z.object({ a: z.string() }).nullable(),

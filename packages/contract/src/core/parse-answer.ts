@@ -264,6 +264,7 @@ const QUICK_LISTED = 3;
 const QUICK_NUMBER = 4;
 const QUICK_WHOLE = 5;
 const QUICK_PATTERN = 6;
+const QUICK_DIGITS = 7;
 const QUICK_NULL = 8;
 
 interface Quick {
@@ -275,13 +276,28 @@ interface Quick {
   readonly pattern: RegExp | undefined;
 }
 
+// A pattern that is a run of digits, as every amount of money on the wire is: its bounds on the
+// run's length, or null for any other pattern. Such a pattern is tested by its characters.
+const DIGIT_RUN = /^\^\\d(?:\{(\d+)(?:(,)(\d*))?\}|([+*]))\$$/;
+
+function digitRun(pattern: RegExp): readonly [number, number] | null {
+  const found = pattern.multiline ? null : DIGIT_RUN.exec(pattern.source);
+  if (found === null) return null;
+  const [, least, comma, most, sign] = found;
+  if (sign !== undefined) return [sign === "+" ? 1 : 0, Infinity];
+  const low = Number(least);
+  return [low, comma === undefined ? low : most === "" ? Infinity : Number(most)];
+}
+
 function quickCode(field: Field): number {
   const { limits, bounds } = field;
   const plain = field.slow === undefined;
   switch (field.kind) {
     case TEXT:
       if (limits === null) return plain ? QUICK_TEXT : 0;
-      return limits.pattern === undefined || (!limits.pattern.global && !limits.pattern.sticky) ? QUICK_PATTERN : 0;
+      if (limits.pattern === undefined) return QUICK_PATTERN;
+      if (limits.pattern.global || limits.pattern.sticky) return 0;
+      return digitRun(limits.pattern) === null ? QUICK_PATTERN : QUICK_DIGITS;
     case FLAG:
       return plain ? QUICK_FLAG : 0;
     case LISTED:
@@ -296,14 +312,28 @@ function quickCode(field: Field): number {
 
 function quickOf(field: Field): Quick {
   const { limits, bounds } = field;
+  const code = quickCode(field);
+  let [low, high] = [bounds?.low ?? limits?.shortest ?? -Infinity, bounds?.high ?? limits?.longest ?? Infinity];
+  if (code === QUICK_DIGITS) {
+    const [least, most] = digitRun(limits?.pattern as RegExp) as readonly [number, number];
+    [low, high] = [Math.max(low, least), Math.min(high, most)];
+  }
   return {
     key: field.key,
-    code: quickCode(field) | (field.nullable ? QUICK_NULL : 0),
-    low: bounds?.low ?? limits?.shortest ?? -Infinity,
-    high: bounds?.high ?? limits?.longest ?? Infinity,
+    code: code | (field.nullable ? QUICK_NULL : 0),
+    low,
+    high,
     listed: field.values,
     pattern: limits?.pattern,
   };
+}
+
+function allDigits(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
 }
 
 // Whether a value other than null passes `q` as it is.
@@ -326,6 +356,8 @@ function passes(q: Quick, value: unknown): boolean {
         value.length <= q.high &&
         (q.pattern === undefined || q.pattern.test(value))
       );
+    case QUICK_DIGITS:
+      return typeof value === "string" && value.length >= q.low && value.length <= q.high && allDigits(value);
     default:
       return false;
   }
