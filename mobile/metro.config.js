@@ -1,6 +1,9 @@
-// The app's bundles: zod and TanStack Query without the parts the app never uses (see bundle-trim.js).
+// The app's bundles: zod and TanStack Query without the parts the app never uses (see
+// bundle-trim.js), and the icon font cut to the glyphs the app draws (see icon-font.js), written
+// before the bundler reads anything.
 const { getDefaultConfig } = require("expo/metro-config");
 const { queryTrim, zodTrim } = require("./bundle-trim");
+const { writeIconFont } = require("./icon-font");
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,4 +14,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = writeIconFont().then(() => config);

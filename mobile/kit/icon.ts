@@ -1,130 +1,16 @@
 import createIconSet from "@expo/vector-icons/createIconSet";
+import GLYPHS from "./glyphs.json";
 
-/**
- * The glyphs the app draws, by name, at their code points in the icon font. The full map of the
- * font holds some 1,300 names and would ride in every bundle; this one holds only what is drawn,
- * so a name missing here fails the type check rather than drawing a box.
- */
-const GLYPHS = {
-  add: 61699,
-  "albums-outline": 61712,
-  "alert-circle-outline": 61716,
-  "arrow-back": 61735,
-  "arrow-forward": 61747,
-  "arrow-up-circle-outline": 61767,
-  attach: 61777,
-  "ban-outline": 61802,
-  "build-outline": 61886,
-  "calendar-outline": 61910,
-  "call-outline": 61913,
-  "camera-outline": 61916,
-  "car-outline": 61922,
-  "car-sport": 61924,
-  "car-sport-outline": 61925,
-  "card-outline": 61928,
-  cart: 61954,
-  "cart-outline": 61955,
-  "chatbubble-ellipses-outline": 61971,
-  "chatbubbles-outline": 61976,
-  checkbox: 61978,
-  checkmark: 61981,
-  "checkmark-circle": 61982,
-  "checkmark-circle-outline": 61983,
-  "checkmark-done": 61985,
-  "chevron-back": 61993,
-  "chevron-down": 62002,
-  "chevron-forward": 62011,
-  "chevron-up": 62017,
-  "clipboard-outline": 62024,
-  close: 62026,
-  "close-circle-outline": 62028,
-  "cloud-download-outline": 62040,
-  "cloud-offline-outline": 62043,
-  "cog-outline": 62069,
-  "create-outline": 62099,
-  cube: 62104,
-  "cube-outline": 62105,
-  "disc-outline": 62120,
-  "document-outline": 62129,
-  "document-text-outline": 62132,
-  "download-outline": 62138,
-  "flame-outline": 62228,
-  "flash-outline": 62234,
-  "folder-open-outline": 62247,
-  "git-compare-outline": 62273,
-  "headset-outline": 62312,
-  "help-buoy-outline": 62331,
-  "help-circle-outline": 62334,
-  home: 62338,
-  "home-outline": 62339,
-  "hourglass-outline": 62342,
-  "image-outline": 62351,
-  "images-outline": 62354,
-  "information-circle-outline": 62361,
-  "location-outline": 62405,
-  "lock-closed": 62407,
-  "lock-closed-outline": 62408,
-  "log-in-outline": 62414,
-  "log-out-outline": 62417,
-  "logo-whatsapp": 62501,
-  "mail-outline": 62516,
-  "megaphone-outline": 62543,
-  "navigate-outline": 62576,
-  "newspaper-outline": 62579,
-  "notifications-outline": 62591,
-  "open-outline": 62600,
-  "options-outline": 62603,
-  "paper-plane-outline": 62606,
-  "people-outline": 62627,
-  person: 62629,
-  "person-circle-outline": 62634,
-  "person-outline": 62636,
-  "phone-portrait-outline": 62645,
-  play: 62662,
-  "play-circle-outline": 62670,
-  "play-skip-back": 62680,
-  "pricetag-outline": 62699,
-  "pricetags-outline": 62702,
-  "print-outline": 62705,
-  "radio-button-off": 62720,
-  "radio-button-on": 62723,
-  "receipt-outline": 62735,
-  refresh: 62740,
-  "refresh-circle-outline": 62742,
-  "refresh-outline": 62744,
-  remove: 62752,
-  "rocket-outline": 62792,
-  search: 62815,
-  "search-outline": 62819,
-  send: 62821,
-  "share-outline": 62834,
-  "shield-checkmark-outline": 62841,
-  "sparkles-outline": 62861,
-  "square-outline": 62867,
-  star: 62869,
-  "star-outline": 62873,
-  "storefront-outline": 62888,
-  "swap-horizontal": 62896,
-  "thermometer-outline": 62927,
-  "time-outline": 62942,
-  "trash-outline": 62966,
-  "videocam-off-outline": 62991,
-  "videocam-outline": 62993,
-  "volume-high": 62995,
-  "wallet-outline": 63014,
-  "warning-outline": 63017,
-  "water-outline": 63023,
-} as const;
+// The glyphs the app draws, by name, at their code points in the icon library's font. The
+// library's full map holds some 1,300 names and would ride in every bundle; this one holds only
+// what is drawn, so a name missing here fails the type check rather than drawing a box. The
+// bundler cuts the library's font to the same glyphs (see icon-font.js).
 
 /** A glyph name of the icon font that the app draws. */
 export type IconName = keyof typeof GLYPHS;
 
 /**
- * The app's icon: a glyph of the icon font, sized and coloured like text. The font and its family
- * name are the icon library's own, so loading `Icon.font` at start serves this component too.
+ * The app's icon: a glyph of the icon font, sized and coloured like text. The font loads under
+ * the icon library's own family name, so loading `Icon.font` at start serves this component too.
  */
-export const Icon = createIconSet(
-  GLYPHS,
-  "ionicons",
-  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf"),
-);
+export const Icon = createIconSet(GLYPHS, "ionicons", require("../assets/generated/icons.ttf"));
