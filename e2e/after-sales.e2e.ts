@@ -80,7 +80,7 @@ test.describe("after-sales", () => {
 
   test("asks for a fresh balance on the statement", async ({ page }, info) => {
     await openSignedIn(page, service, "/statement");
-    await expect(page.getByText("۷٬۷۹۰٬۰۰۰ ریال بدهکار").first()).toBeVisible();
+    await expect(page.getByText("۵۳۶٬۵۷۸٬۰۰۰ ریال بدهکار").first()).toBeVisible();
     await expect(page.getByText("گردش حساب")).toBeVisible();
     await page.getByRole("button", { name: "بهروزرسانی مانده حساب" }).click();
     await expect(page.getByText(/^درخواست بهروزرسانی در .+ ثبت شد؛ چند دقیقه دیگر دوباره سر بزنید\.$/)).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { ASSESSMENT_TEXTS, SIGN_IN_TEXTS, type AssessmentForm } from "@velmora/contract";
+import { ASSESSMENT_TEXTS, REQUEST_STATUS_LABELS, REQUEST_THREAD_TEXTS, SIGN_IN_TEXTS, type AssessmentForm } from "@velmora/contract";
+import { CONSULTATION_MESSAGE, consultationSubject } from "@velmora/dev-service";
 import { expect, test } from "./fixtures";
 
 const SLUG = "parts-shop-basics";
@@ -28,8 +29,8 @@ test.describe("the readiness assessment in the browser", () => {
     await expect(page.getByText(SIGN_IN_TEXTS.courseLead, { exact: false })).toBeVisible();
   });
 
-  test("after signing in comes back to the form, marks what is missing, files the answers and asks for a consultation", async ({ page, sampleService }) => {
-    await toSignInPrompt(page);
+  test("after signing in comes back to the form, marks what is missing, files the answers, opens their thread and asks for a consultation", async ({ page, sampleService }, info) => {
+    const form = await toSignInPrompt(page);
     await page.getByRole("button", { name: ASSESSMENT_TEXTS.signIn.button }).click();
     const code = sampleService.nextCode(APPLICANT);
     await page.getByRole("textbox", { name: SIGN_IN_TEXTS.mobileLabel }).fill(APPLICANT);
@@ -53,7 +54,24 @@ test.describe("the readiness assessment in the browser", () => {
     await expect(page.getByRole("heading", { name: ASSESSMENT_TEXTS.sent.title })).toBeVisible();
     await expect(page).toHaveURL(PATH);
     await expect(page.getByText(/در همین درخواست مینویسه \(شماره [۰-۹]+\)\.$/)).toBeVisible();
+
+    // The filed answers open as a request thread, under the name given, for the expert to answer in.
+    await page.getByRole("button", { name: ASSESSMENT_TEXTS.sent.result }).click();
+    await expect(page).toHaveURL(/\/requests\/\d+$/);
+    await expect(page.getByRole("heading", { name: form.title })).toBeVisible();
+    await expect(page.getByText(REQUEST_STATUS_LABELS.open, { exact: true })).toBeVisible();
+    const conversation = page.getByLabel(REQUEST_THREAD_TEXTS.conversation);
+    await expect(conversation.getByText("سارا نوری")).toBeVisible();
+    await expect(conversation.getByText("توی کدوم شهر می خوای کار رو شروع کنی؟: تبریز")).toBeVisible();
+    await page.screenshot({ path: info.outputPath("assessment-thread.png"), fullPage: true });
+
+    await page.goBack();
     await page.getByRole("button", { name: ASSESSMENT_TEXTS.sent.consult }).click();
-    await expect(page.getByRole("button", { name: ASSESSMENT_TEXTS.sent.consulted })).toBeVisible();
+    const consulted = page.getByRole("button", { name: ASSESSMENT_TEXTS.sent.consulted });
+    await expect(consulted).toBeVisible();
+    await consulted.click();
+    await expect(page).toHaveURL(/\/requests\/\d+$/);
+    await expect(page.getByRole("heading", { name: consultationSubject(form) })).toBeVisible();
+    await expect(page.getByLabel(REQUEST_THREAD_TEXTS.conversation).getByText(CONSULTATION_MESSAGE)).toBeVisible();
   });
 });

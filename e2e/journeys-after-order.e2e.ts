@@ -115,7 +115,7 @@ test("after the order: approves a proposal, reports a transfer, takes a shipment
 
     // The day ends on the statement: what the shop owes.
     await openInApp(page, "/statement");
-    await expect(page.getByText("۷٬۷۹۰٬۰۰۰ ریال بدهکار").first()).toBeVisible();
+    await expect(page.getByText("۵۳۶٬۵۷۸٬۰۰۰ ریال بدهکار").first()).toBeVisible();
     await expect(page.getByText("گردش حساب")).toBeVisible();
     await page.screenshot({ path: info.outputPath("statement.png"), fullPage: true });
   } finally {

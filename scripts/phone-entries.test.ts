@@ -1,23 +1,14 @@
 // The phone app reaches the contract and the client only through their shop entries, so its
 // bundle holds no staff or connector record. Tests and Node tools may use the full indexes.
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { sources } from "./source-files";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const SPECIFIER = /(?:from|import)\s*["']([^"']+)["']|require\(\s*["']([^"']+)["']\s*\)/g;
-const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.includes("/test/");
-
-function* sources(dir: string): Generator<string> {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (name === "node_modules" || name === "dist" || name.startsWith(".")) continue;
-    if (statSync(path).isDirectory()) yield* sources(path);
-    else if (/\.(ts|tsx)$/.test(name) && !isTest(path)) yield path;
-  }
-}
 
 function fullIndexImports(dir: string, packages: readonly string[], except: readonly string[] = []): string[] {
   const found: string[] = [];

@@ -1,18 +1,15 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { customerKeys } from "@velmora/client/shop";
+import { appKeys, customerKeys } from "@velmora/client/shop";
 import { checkTermsEndpoints } from "@velmora/contract/shop";
 import { useUpload } from "../data";
 import { useSession } from "../session";
 import type { ApplicationInput } from "./check-terms-rules";
 
-/** The cache key of the shop's cheque-terms view. */
-const CHECK_TERMS_KEY = ["check-terms"] as const;
-
 /** The shop's cheque-terms standing, last application and this month's conditions; read while signed in. */
 export function useCheckTerms() {
   const { api, status } = useSession();
   return useQuery({
-    queryKey: CHECK_TERMS_KEY,
+    queryKey: appKeys.checkTerms,
     queryFn: ({ signal }) => api.call(checkTermsEndpoints.get, {}, { signal }),
     enabled: status === "authenticated",
   });
@@ -35,7 +32,7 @@ export function useApplyCheckTerms() {
       });
     },
     onSuccess: async (view) => {
-      cache.setQueryData(CHECK_TERMS_KEY, view);
+      cache.setQueryData(appKeys.checkTerms, view);
       await cache.invalidateQueries({ queryKey: customerKeys.account });
     },
   });

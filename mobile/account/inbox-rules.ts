@@ -1,5 +1,5 @@
 import type { NotificationEvent, NotificationPage } from "@velmora/contract/shop";
-import { LIST_PAGE_SIZE } from "../data/keys";
+import { LIST_PAGE_SIZE } from "../data/paging";
 import type { IconName } from "../kit";
 
 /**

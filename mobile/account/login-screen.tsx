@@ -3,7 +3,7 @@ import { OTP } from "@velmora/domain";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useEffect, useRef } from "react";
 import { StyleSheet } from "react-native";
-import { Actions, Button, Field, Notice, Panel, Screen, T } from "../kit";
+import { Actions, Button, Field, Notice, Panel, Screen, sized, T } from "../kit";
 import { useSession } from "../session";
 import { CODE_FIELD_MAX, isCourseSignIn } from "./sign-in-rules";
 import { useSignIn } from "./use-sign-in";
@@ -107,5 +107,5 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  code: { fontSize: 22, letterSpacing: 6, textAlign: "center" },
+  code: { ...sized("display", null), letterSpacing: 6, textAlign: "center" },
 });

@@ -1,16 +1,14 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { appKeys } from "@velmora/client/shop";
 import { accountEndpoints, type OtherAddressBody, type OtherAddressList } from "@velmora/contract/shop";
 import { useRef } from "react";
 import { useSession } from "../session";
-
-/** The cache key of the shop's other delivery addresses. */
-export const OTHER_ADDRESSES_KEY = ["account", "addresses"] as const;
 
 /** The shop's other delivery addresses; read while signed in. Callers read `items` of its data. */
 export function useOtherAddresses() {
   const { api, status } = useSession();
   return useQuery({
-    queryKey: OTHER_ADDRESSES_KEY,
+    queryKey: appKeys.otherAddresses,
     queryFn: ({ signal }) => api.call(accountEndpoints.addresses, {}, { signal }),
     enabled: status === "authenticated",
   });
@@ -32,13 +30,13 @@ export function useOtherAddressActions() {
     running.current += 1;
     try {
       const list = await call();
-      cache.setQueryData(OTHER_ADDRESSES_KEY, list);
+      cache.setQueryData(appKeys.otherAddresses, list);
       return list;
     } finally {
       running.current -= 1;
       if (running.current === 0 && overlapped.current) {
         overlapped.current = false;
-        await cache.invalidateQueries({ queryKey: OTHER_ADDRESSES_KEY });
+        await cache.invalidateQueries({ queryKey: appKeys.otherAddresses });
       }
     }
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within as inside } from "@testing-library/react-native";
+import { appKeys } from "@velmora/client";
 import { Modal } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { ConfirmHost } from "../shell/dialog";
@@ -7,7 +8,6 @@ import { signedIn } from "../test/harness";
 import "../test/kit";
 import { addressList, otherAddress } from "../test/profile-fixtures";
 import { OtherAddresses } from "./other-addresses";
-import { OTHER_ADDRESSES_KEY } from "./other-addresses-data";
 
 const LIST = "GET /api/v1/account/addresses";
 const ADD = "POST /api/v1/account/addresses";
@@ -170,7 +170,7 @@ describe("OtherAddresses", () => {
     service.on(LIST, () => ({ status: 200, body: { items: [otherAddress(2), otherAddress(3)] } }));
     await act(async () => removed.resolve({ status: 200, body: { items: [otherAddress(2)] } }));
     await waitFor(() => expect(service.to(LIST)).toHaveLength(reads + 1));
-    await waitFor(() => expect(queryClient.getQueryData(OTHER_ADDRESSES_KEY)).toEqual({ items: [otherAddress(2), otherAddress(3)] }));
+    await waitFor(() => expect(queryClient.getQueryData(appKeys.otherAddresses)).toEqual({ items: [otherAddress(2), otherAddress(3)] }));
     expect(await screen.findByText("انبار 3")).toBeTruthy();
   });
 

@@ -1,7 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { appKeys } from "@velmora/client/shop";
 import { notificationEndpoints } from "@velmora/contract/shop";
 import { useSession } from "../session/session-provider";
-import { dataKeys, LIST_PAGE_SIZE } from "./keys";
+import { LIST_PAGE_SIZE } from "./paging";
 
 /** How often the unread count is fetched again while on screen and in the foreground. */
 const UNREAD_POLL_MS = 60_000;
@@ -10,7 +11,7 @@ const UNREAD_POLL_MS = 60_000;
 export function useNotifications(page: number) {
   const { api, status } = useSession();
   return useQuery({
-    queryKey: dataKeys.notificationPage(page),
+    queryKey: appKeys.notificationPage(page),
     queryFn: ({ signal }) =>
       api.call(notificationEndpoints.list, { query: { page, size: LIST_PAGE_SIZE } }, { signal }),
     enabled: status === "authenticated",
@@ -21,7 +22,7 @@ export function useNotifications(page: number) {
 export function useUnreadNotifications() {
   const { api, status } = useSession();
   return useQuery({
-    queryKey: dataKeys.unreadNotifications,
+    queryKey: appKeys.unreadNotifications,
     queryFn: ({ signal }) => api.call(notificationEndpoints.unreadCount, {}, { signal }),
     enabled: status === "authenticated",
     refetchInterval: UNREAD_POLL_MS,
@@ -32,7 +33,7 @@ export function useUnreadNotifications() {
 export function useMarkRead() {
   const { api } = useSession();
   const cache = useQueryClient();
-  const refresh = () => cache.invalidateQueries({ queryKey: dataKeys.notifications });
+  const refresh = () => cache.invalidateQueries({ queryKey: appKeys.notifications });
   return {
     one: useMutation({
       mutationFn: (id: string) => api.call(notificationEndpoints.read, { params: { id } }),

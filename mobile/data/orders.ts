@@ -1,8 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
-import { customerCalls, customerKeys, customerQueries } from "@velmora/client/shop";
+import { appKeys, customerCalls, customerKeys, customerQueries } from "@velmora/client/shop";
 import { orderEndpoints, orderFeedbackEndpoints, type GiveFeedbackBody } from "@velmora/contract/shop";
 import { useSession } from "../session/session-provider";
-import { dataKeys } from "./keys";
 
 /** One page of the shop's orders. */
 export function useOrders(page: number) {
@@ -32,7 +31,7 @@ export function useProposal(number: number, version: number | null) {
 export function useOrderMessages(number: number) {
   const { api, status } = useSession();
   return useQuery({
-    queryKey: dataKeys.orderMessages(number),
+    queryKey: appKeys.orderMessages(number),
     queryFn: ({ signal }) => api.call(orderEndpoints.messages, { params: { number } }, { signal }),
     enabled: status === "authenticated",
   });
@@ -42,7 +41,7 @@ export function useOrderMessages(number: number) {
 export function useOrderFeedback(number: number, enabled: boolean) {
   const { api, status } = useSession();
   return useQuery({
-    queryKey: dataKeys.orderFeedback(number),
+    queryKey: appKeys.orderFeedback(number),
     queryFn: ({ signal }) => api.call(orderFeedbackEndpoints.get, { params: { number } }, { signal }),
     enabled: status === "authenticated" && enabled,
     retry: false,
@@ -102,7 +101,7 @@ export function useReplyOnOrder(number: number) {
   return useMutation({
     mutationFn: (text: string) => api.call(orderEndpoints.reply, { params: { number }, body: { text } }),
     onSuccess: (thread) => {
-      cache.setQueryData(dataKeys.orderMessages(number), thread);
+      cache.setQueryData(appKeys.orderMessages(number), thread);
     },
   });
 }
@@ -114,7 +113,7 @@ export function useGiveFeedback(number: number) {
   return useMutation({
     mutationFn: (body: GiveFeedbackBody) => api.call(orderFeedbackEndpoints.give, { params: { number }, body }),
     onSuccess: (feedback) => {
-      cache.setQueryData(dataKeys.orderFeedback(number), feedback);
+      cache.setQueryData(appKeys.orderFeedback(number), feedback);
     },
   });
 }

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
-import { customerKeys, type ApiInput } from "@velmora/client/shop";
+import { appKeys, customerKeys, type ApiInput } from "@velmora/client/shop";
 import {
   requestEndpoints,
   requestFeedbackEndpoints,
@@ -9,7 +9,7 @@ import {
 } from "@velmora/contract/shop";
 import { useSession } from "../session/session-provider";
 import type { PickedFile } from "./files";
-import { dataKeys, LIST_PAGE_SIZE } from "./keys";
+import { LIST_PAGE_SIZE } from "./paging";
 import { uploadAll, useUpload } from "./upload";
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
@@ -40,7 +40,7 @@ export function requestTone(status: RequestStatus): RequestTone {
 export function useRequests(page: number) {
   const { api, status } = useSession();
   return useQuery({
-    queryKey: dataKeys.requestPage(page),
+    queryKey: appKeys.requestPage(page),
     queryFn: ({ signal }) => api.call(requestEndpoints.list, { query: { page, size: LIST_PAGE_SIZE } }, { signal }),
     enabled: status === "authenticated",
   });
@@ -50,7 +50,7 @@ export function useRequests(page: number) {
 export function useRequest(number: number) {
   const { api, status } = useSession();
   return useQuery({
-    queryKey: dataKeys.request(number),
+    queryKey: appKeys.request(number),
     queryFn: ({ signal }) => api.call(requestEndpoints.get, { params: { number } }, { signal }),
     enabled: status === "authenticated",
   });
@@ -60,7 +60,7 @@ export function useRequest(number: number) {
 export function useRequestFeedback(number: number, enabled: boolean) {
   const { api, status } = useSession();
   return useQuery({
-    queryKey: dataKeys.requestFeedback(number),
+    queryKey: appKeys.requestFeedback(number),
     queryFn: ({ signal }) => api.call(requestFeedbackEndpoints.get, { params: { number } }, { signal }),
     enabled: status === "authenticated" && enabled,
     retry: false,
@@ -69,8 +69,8 @@ export function useRequestFeedback(number: number, enabled: boolean) {
 
 // Keeps the answered request under its number and has the list pages fetched again.
 async function storeRequest(cache: QueryClient, number: number, request: RequestDetail) {
-  cache.setQueryData(dataKeys.request(number), request);
-  await cache.invalidateQueries({ queryKey: dataKeys.requestPages });
+  cache.setQueryData(appKeys.request(number), request);
+  await cache.invalidateQueries({ queryKey: appKeys.requestPages });
 }
 
 /** Uploads the files, then opens a request; the shortages are read again, as a request may settle one. */
@@ -132,7 +132,7 @@ export function useRateRequest(number: number) {
   return useMutation({
     mutationFn: (body: GiveFeedbackBody) => api.call(requestFeedbackEndpoints.give, { params: { number }, body }),
     onSuccess: (feedback) => {
-      cache.setQueryData(dataKeys.requestFeedback(number), feedback);
+      cache.setQueryData(appKeys.requestFeedback(number), feedback);
     },
   });
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import type { ReactTestRendererJSON } from "react-test-renderer";
 import { drawn, renderKit, styleOf } from "../test/kit";
 import { Icon } from "./icon";
-import { Badge, GroupRow, holdsText, Notice, Panel, PlaceRow, Row } from "./panels";
+import { Badge, GroupRow, holdsText, Notice, NoticeText, Panel, PlaceRow, Row } from "./panels";
 import { T } from "./text";
 
 const light = colors.light;
@@ -216,6 +216,21 @@ describe("Notice", () => {
     const outer = screen.getByText(/برای خرید چکی/);
     expect(styleOf(outer)).toMatchObject({ fontSize: 14, lineHeight: 23 });
     expect(outer).toHaveTextContent("برای خرید چکی درخواست بدهید");
+  });
+});
+
+describe("NoticeText", () => {
+  it.each([
+    ["warning", light.ink],
+    ["error", light.danger],
+  ] as const)("sets a %s notice's text beside its actions as the notice sets a lone text", (tone, color) => {
+    renderKit(
+      <Notice tone={tone}>
+        <NoticeText tone={tone}>سبد تغییر کرده است.</NoticeText>
+        <T>اقدام</T>
+      </Notice>,
+    );
+    expect(styleOf(screen.getByText("سبد تغییر کرده است."))).toMatchObject({ fontSize: 14, lineHeight: 23, color });
   });
 });
 

@@ -3,7 +3,7 @@ import { fa } from "@velmora/domain";
 import { Children, isValidElement, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Icon, type IconName } from "./icon";
-import { RADIUS, SPACE } from "./scales";
+import { RADIUS, sized, SPACE } from "./scales";
 import { T } from "./text";
 import { useTheme, type ColorRole } from "./theme";
 
@@ -196,6 +196,15 @@ export function holdsText(children: ReactNode): boolean {
   return Children.toArray(children).some((child) => !isValidElement(child));
 }
 
+/** A notice's text, for a notice that holds more than text (its actions under it); an error's in the error tone. */
+export function NoticeText({ children, tone = "warning" }: { readonly children?: ReactNode; readonly tone?: NoticeTone }) {
+  return (
+    <T tone={tone === "error" ? "error" : "body"} style={styles.noticeText}>
+      {children}
+    </T>
+  );
+}
+
 /**
  * An inline message in one of four tones, read out politely when it changes (an error as an
  * alert). Text content is drawn in one 14-point text; elements are placed as they come.
@@ -211,11 +220,7 @@ export function Notice({ children, tone = "warning" }: { readonly children?: Rea
     >
       <Icon name={look.icon} size={20} color={theme[look.color]} style={styles.noticeIcon} />
       <View style={styles.noticeBody}>
-        {holdsText(children) ? (
-          <T style={[styles.noticeText, { color: tone === "error" ? theme.danger : theme.ink }]}>{children}</T>
-        ) : (
-          children
-        )}
+        {holdsText(children) ? <NoticeText tone={tone}>{children}</NoticeText> : children}
       </View>
     </View>
   );
@@ -266,5 +271,5 @@ const styles = StyleSheet.create({
   notice: { flexDirection: "row", alignItems: "flex-start", borderRadius: RADIUS.md, padding: SPACE[3], gap: SPACE[2] },
   noticeIcon: { marginTop: 2 },
   noticeBody: { flex: 1, gap: SPACE[2] },
-  noticeText: { fontSize: 14, lineHeight: 23 },
+  noticeText: sized("note", 23),
 });

@@ -21,6 +21,50 @@ export function lineHeightOf(size: number): number {
   return Math.floor(size * (size >= 17 ? 1.45 : 1.6) + 0.5);
 }
 
+/**
+ * Sizes given to particular texts outside `TEXT_SIZE`, named by their use; screens set such a
+ * text with `sized`, never with a number.
+ */
+export const NAMED_SIZE = {
+  /** Tab labels, counts and a banner's sticker. */
+  tiny: 11,
+  /** Notices, the basket note and the subtitles on offer and photo banners. */
+  note: 14,
+  /** A step over the body: a banner's new price and the error screen's button. */
+  emphasis: 16,
+  /** The product's name in the home tab's header. */
+  brand: 18,
+  /** The titles of card banners, narrow wide banners and middle-sized designed banners; the error screen's title. */
+  title: 20,
+  /** A photo banner's title and the sign-in code. */
+  display: 22,
+  /** A large designed banner's title. */
+  hero: 24,
+} as const;
+
+/** A size of the text scale or a named one. */
+export type SizeName = TextSize | keyof typeof NAMED_SIZE;
+
+const POINTS: Readonly<Record<SizeName, number>> = { ...TEXT_SIZE, ...NAMED_SIZE };
+
+/** The font size of a text style, with its line height where one is set. */
+export interface SizedText {
+  readonly fontSize: number;
+  readonly lineHeight?: number;
+}
+
+/**
+ * The style of a text at a named size: the line height given, by the rule when none is, or
+ * none at all (the platform's own) when it is null.
+ * @example sized("title") // { fontSize: 20, lineHeight: 29 }
+ * @example sized("xs", 20) // { fontSize: 12, lineHeight: 20 }
+ */
+export function sized(name: SizeName, lineHeight?: number | null): SizedText {
+  const fontSize = POINTS[name];
+  if (lineHeight === null) return { fontSize };
+  return { fontSize, lineHeight: lineHeight ?? lineHeightOf(fontSize) };
+}
+
 /** The colour role each text tone draws in. */
 export const TONE_COLORS = {
   body: "ink",

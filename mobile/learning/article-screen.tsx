@@ -2,7 +2,7 @@ import { LEARNING_TEXTS, readingTimeFa, type ArticleView } from "@velmora/contra
 import { useRouter, type Href } from "expo-router";
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, Icon, Panel, Screen, ScreenSkeleton, SectionTitle, SPACE, T, useTheme } from "../kit";
+import { Button, Icon, Panel, Screen, ScreenSkeleton, SectionTitle, SPACE, T, usePull, useTheme } from "../kit";
 import { useTextParams } from "../shell";
 import { ArticleBody } from "./article-body";
 import { ArticleCard } from "./cards";
@@ -77,6 +77,7 @@ export function ArticleScreen() {
   const router = useRouter();
   const { slug = "" } = useTextParams(["slug"]);
   const article = useArticle(slug);
+  const pull = usePull(() => article.refetch());
   if (article.isPending) return <ScreenSkeleton rows={6} />;
   if (!article.data) {
     const missing = {
@@ -89,7 +90,7 @@ export function ArticleScreen() {
     return <NotLoaded error={article.error} onRetry={() => void article.refetch()} missing={missing} />;
   }
   return (
-    <Screen onRefresh={() => void article.refetch()} refreshing={article.isRefetching && !article.isPlaceholderData}>
+    <Screen onRefresh={pull.onRefresh} refreshing={pull.refreshing}>
       <Article article={article.data} />
     </Screen>
   );

@@ -1,21 +1,14 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { customerKeys } from "@velmora/client/shop";
+import { appKeys, customerKeys } from "@velmora/client/shop";
 import { assessmentEndpoints, CONTENT_RULE_MESSAGES, type SendAssessmentBody } from "@velmora/contract/shop";
-import { dataKeys } from "../data";
 import { errorMessage } from "../kit";
 import { useSession } from "../session";
-
-/** Cache keys of one course's assessment: the form, and the signed-in shop's own record. */
-const assessmentKeys = {
-  form: (slug: string) => ["assessment", slug, "form"] as const,
-  mine: (slug: string) => ["assessment", slug, "mine"] as const,
-} as const;
 
 /** The assessment form of a course, open to anyone. */
 export function useAssessmentForm(slug: string) {
   const { api } = useSession();
   return useQuery({
-    queryKey: assessmentKeys.form(slug),
+    queryKey: appKeys.assessmentForm(slug),
     queryFn: ({ signal }) => api.call(assessmentEndpoints.form, { params: { slug } }, { signal }),
   });
 }
@@ -24,7 +17,7 @@ export function useAssessmentForm(slug: string) {
 export function useMyAssessment(slug: string) {
   const { api, status } = useSession();
   return useQuery({
-    queryKey: assessmentKeys.mine(slug),
+    queryKey: appKeys.myAssessment(slug),
     queryFn: ({ signal }) => api.call(assessmentEndpoints.mine, { params: { slug } }, { signal }),
     enabled: status === "authenticated",
   });
@@ -42,14 +35,14 @@ export function useSendAssessment(slug: string, sent: () => void) {
     mutationFn: (body: SendAssessmentBody) => api.call(assessmentEndpoints.send, { params: { slug }, body }),
     onSuccess: async (mine) => {
       sent();
-      cache.setQueryData(assessmentKeys.mine(slug), mine);
+      cache.setQueryData(appKeys.myAssessment(slug), mine);
       await Promise.all([
         cache.invalidateQueries({ queryKey: customerKeys.account }),
-        cache.invalidateQueries({ queryKey: dataKeys.requests }),
+        cache.invalidateQueries({ queryKey: appKeys.requests }),
       ]);
     },
     onError: () => {
-      void cache.invalidateQueries({ queryKey: assessmentKeys.mine(slug) });
+      void cache.invalidateQueries({ queryKey: appKeys.myAssessment(slug) });
     },
   });
 }
@@ -61,8 +54,8 @@ export function useConsultation(slug: string) {
   return useMutation({
     mutationFn: () => api.call(assessmentEndpoints.consult, { params: { slug } }),
     onSuccess: async (mine) => {
-      cache.setQueryData(assessmentKeys.mine(slug), mine);
-      await cache.invalidateQueries({ queryKey: dataKeys.requests });
+      cache.setQueryData(appKeys.myAssessment(slug), mine);
+      await cache.invalidateQueries({ queryKey: appKeys.requests });
     },
   });
 }

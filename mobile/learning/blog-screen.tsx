@@ -1,6 +1,6 @@
 import { LEARNING_TEXTS, type ArticleCard as ArticleCardRecord } from "@velmora/contract/shop";
 import { useRouter, type Href } from "expo-router";
-import { Button, EmptyState, ListScreen, PageHead } from "../kit";
+import { Button, EmptyState, ListScreen, PageHead, usePull } from "../kit";
 import { ArticleCard, CardGap } from "./cards";
 import { useArticles } from "./library-data";
 import { articlePath } from "./paths";
@@ -25,6 +25,8 @@ export function loadedArticles(pages: readonly { readonly items: readonly Articl
 export function BlogScreen() {
   const router = useRouter();
   const list = useArticles();
+  // Every loaded page is read again; loading a next page shows no spinner.
+  const pull = usePull(() => list.refetch());
   if (!list.data) return <ListWaiting list={list} />;
   const texts = LEARNING_TEXTS.list;
   const more = list.hasNextPage ? (
@@ -44,8 +46,8 @@ export function BlogScreen() {
       header={<PageHead lead={texts.lead} />}
       footer={more}
       empty={empty}
-      onRefresh={() => void list.refetch()}
-      refreshing={list.isRefetching && !list.isFetchingNextPage}
+      onRefresh={pull.onRefresh}
+      refreshing={pull.refreshing}
     />
   );
 }

@@ -1,11 +1,12 @@
 import { act } from "@testing-library/react-native";
+import { appKeys } from "@velmora/client";
 import { lessonFinished, lessonWatched, NO_PROGRESS, type CourseProgress } from "@velmora/domain";
 import { router } from "expo-router";
 import { useState } from "react";
 import { renderTestApp } from "../test/app";
 import { phonePrefs } from "../test/fake-prefs";
 import { deferred, problem, type Answer, type Received } from "../test/fake-service";
-import { courseProgressQueryKey, useCourseProgress, type CourseProgressState } from "./course-progress";
+import { useCourseProgress, type CourseProgressState } from "./course-progress";
 
 jest.mock("../shell/notifications", () => jest.requireActual("../test/fake-notifications").pushService.module);
 jest.mock("../shell/prefs", () => jest.requireActual("../test/fake-prefs").phonePrefs.module);
@@ -180,7 +181,7 @@ describe("useCourseProgress for a signed-in shop", () => {
     const { queryClient, puts } = await open({ phone: record(A, 40, [A]), service: () => ({ status: 200, body: copy }) });
     expect(shown.progress).toEqual(record(B, 10, [B, A]));
     copy = record(C, 99, [C]);
-    await act(() => queryClient.refetchQueries({ queryKey: courseProgressQueryKey("oil") }));
+    await act(() => queryClient.refetchQueries({ queryKey: appKeys.courseProgress("oil") }));
     expect(shown.progress).toEqual(record(B, 10, [B, A]));
     expect(puts()).toHaveLength(1);
   });
@@ -194,7 +195,7 @@ describe("useCourseProgress for a signed-in shop", () => {
     });
     await advance(0);
     // What an earlier screen left: older than what this phone has saved since.
-    app.queryClient.setQueryData(courseProgressQueryKey("oil"), record(B, 10, [B]));
+    app.queryClient.setQueryData(appKeys.courseProgress("oil"), record(B, 10, [B]));
     phonePrefs.values.set(KEY, JSON.stringify(record(B, 80, [B])));
     act(() => router.push("/videos/oil"));
     await advance(0);
@@ -218,7 +219,7 @@ describe("useCourseProgress for a signed-in shop", () => {
     await advance(4000);
     expect(puts()).toEqual([record(A, 45, [A])]);
     fail = false;
-    await act(() => queryClient.refetchQueries({ queryKey: courseProgressQueryKey("oil") }));
+    await act(() => queryClient.refetchQueries({ queryKey: appKeys.courseProgress("oil") }));
     await advance(0);
     expect(shown.progress).toEqual(record(C, 5, [C, A]));
     expect(puts()).toEqual([record(A, 45, [A]), record(C, 5, [C, A])]);

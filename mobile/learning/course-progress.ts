@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import type { ApiClient } from "@velmora/client/shop";
+import { appKeys, STALE_TIMES, type ApiClient } from "@velmora/client/shop";
 import { libraryEndpoints } from "@velmora/contract/shop";
 import {
   courseProgressKey,
@@ -13,9 +13,6 @@ import { useFocusEffect } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useSession } from "../session";
 import { prefs } from "../shell";
-
-/** The cache key of a shop's progress in a course as the service keeps it (not a library key). */
-export const courseProgressQueryKey = (slug: string) => ["course-progress", slug] as const;
 
 /** How long a change waits before it is sent, so that a run of changes goes out once. */
 const PROGRESS_SAVE_DELAY_MS = 4000;
@@ -52,13 +49,13 @@ export function useCourseProgress(courseId: string | null, slug: string): Course
   const { api, status } = useSession();
   const queryClient = useQueryClient();
   const enabled = status === "authenticated" && courseId !== null;
-  const key = courseProgressQueryKey(slug);
+  const key = appKeys.courseProgress(slug);
 
   const service = useQuery({
     queryKey: key,
     queryFn: ({ signal }) => api.call(libraryEndpoints.courseProgress, { params: { slug } }, { signal }),
     enabled,
-    staleTime: 0,
+    staleTime: STALE_TIMES.courseProgress,
     // Every read counts, also one that gives the same copy again or fails.
     notifyOnChangeProps: ["data", "dataUpdatedAt", "errorUpdateCount"],
   });

@@ -1,5 +1,6 @@
 import { QueryClient } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { libraryKeys } from "@velmora/client";
 import type { ReactNode } from "react";
 import { createMobileSession } from "../session/mobile-session";
 import { QUERY_DEFAULTS, SessionProvider } from "../session/session-provider";
@@ -7,7 +8,7 @@ import { deferred, fakeService, problem, type Answer } from "../test/fake-servic
 import { recordingStore, tokens } from "../test/fixtures";
 import { signedIn, within } from "../test/harness";
 import { articlesPage, articleView, courseCard, pageAsked } from "../test/library";
-import { libraryKeys, nextArticlePage, useArticle, useArticles, useCourse, useCourses } from "./library-data";
+import { nextArticlePage, useArticle, useArticles, useCourse, useCourses } from "./library-data";
 
 const LIST = "GET /api/v1/content/articles";
 const ARTICLE = "GET /api/v1/content/articles/:slug";

@@ -1,21 +1,9 @@
 import { keepPreviousData, useInfiniteQuery, useQuery } from "@tanstack/react-query";
+import { libraryKeys, STALE_TIMES } from "@velmora/client/shop";
 import { ARTICLES_PAGE_SIZE, libraryEndpoints } from "@velmora/contract/shop";
 import { useSession } from "../session";
 
-/**
- * Cache keys of the learning library; marking ["library"] stale reaches every one of them. The
- * hooks of one article or course add the signed-in flag, as the service answers a shop and a
- * guest differently.
- */
-export const libraryKeys = {
-  articles: ["library", "articles"],
-  article: (slug: string) => ["library", "article", slug] as const,
-  courses: ["library", "courses"],
-  course: (slug: string) => ["library", "course", slug] as const,
-} as const;
-
-/** How long one course stays fresh, and stays cached once no screen shows it. */
-const COURSE_STALE_MS = 600_000;
+/** How long one course stays cached once no screen shows it. */
 const COURSE_GC_MS = 3_600_000;
 
 /** Where a page of a list stands. */
@@ -56,7 +44,7 @@ function useReader(slug: string) {
 export function useArticle(slug: string) {
   const { api, signedIn, enabled } = useReader(slug);
   return useQuery({
-    queryKey: [...libraryKeys.article(slug), signedIn],
+    queryKey: libraryKeys.articleAs(slug, signedIn),
     queryFn: ({ signal }) => api.call(libraryEndpoints.article, { params: { slug } }, { signal }),
     enabled,
     placeholderData: keepPreviousData,
@@ -77,11 +65,11 @@ export function useCourses(enabled = true) {
 export function useCourse(slug: string) {
   const { api, signedIn, enabled } = useReader(slug);
   return useQuery({
-    queryKey: [...libraryKeys.course(slug), signedIn],
+    queryKey: libraryKeys.courseAs(slug, signedIn),
     queryFn: ({ signal }) => api.call(libraryEndpoints.course, { params: { slug } }, { signal }),
     enabled,
     placeholderData: keepPreviousData,
-    staleTime: COURSE_STALE_MS,
+    staleTime: STALE_TIMES.course,
     gcTime: COURSE_GC_MS,
   });
 }

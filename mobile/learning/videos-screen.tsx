@@ -1,6 +1,6 @@
 import { LEARNING_TEXTS } from "@velmora/contract/shop";
 import { useRouter, type Href } from "expo-router";
-import { Button, EmptyState, ListScreen, PageHead } from "../kit";
+import { Button, EmptyState, ListScreen, PageHead, usePull } from "../kit";
 import { CardGap, CourseCard } from "./cards";
 import { useCourses } from "./library-data";
 import { coursePath } from "./paths";
@@ -12,6 +12,7 @@ const TEXTS = LEARNING_TEXTS.courses;
 export function VideosScreen() {
   const router = useRouter();
   const list = useCourses();
+  const pull = usePull(() => list.refetch());
   if (!list.data) return <ListWaiting list={list} />;
   const empty = (
     <EmptyState icon="videocam-outline" title={TEXTS.emptyTitle} text={TEXTS.emptyText}>
@@ -26,8 +27,8 @@ export function VideosScreen() {
       ItemSeparatorComponent={CardGap}
       header={<PageHead lead={TEXTS.lead} />}
       empty={empty}
-      onRefresh={() => void list.refetch()}
-      refreshing={list.isRefetching}
+      onRefresh={pull.onRefresh}
+      refreshing={pull.refreshing}
     />
   );
 }

@@ -1,6 +1,7 @@
 import {
   CANCEL_ORDER_TEXTS as TEXTS,
   cancelQuestionFa,
+  CANCEL_REASON_MAX,
   INVOICED_CANCEL_HINT,
   ORDER_RULE_MESSAGES,
   type CustomerOrder,
@@ -11,9 +12,6 @@ import { StyleSheet, View } from "react-native";
 import { useOrderActions } from "../data";
 import { Actions, Button, confirmThen, errorMessage, Field, Notice, SPACE, T } from "../kit";
 import { useShopPermission } from "./permission";
-
-/** The longest cancel reason the service takes. */
-const REASON_MAX = 500;
 
 /**
  * The cancel control at the foot of the summary: a hint where the order cannot be cancelled
@@ -46,7 +44,7 @@ export function CancelOrder({ order }: { readonly order: CustomerOrder }) {
     );
   return (
     <View style={styles.column}>
-      <Field label={TEXTS.reason} value={reason} onChangeText={setReason} multiline maxLength={REASON_MAX} />
+      <Field label={TEXTS.reason} value={reason} onChangeText={setReason} multiline maxLength={CANCEL_REASON_MAX} />
       {cancel.error ? <Notice tone="error">{errorMessage(cancel.error, ORDER_RULE_MESSAGES)}</Notice> : null}
       <Actions>
         <Button kind="danger" title={TEXTS.cancel} busy={cancel.isPending} onPress={confirm} />

@@ -2,6 +2,8 @@ import {
   messageHeadFa,
   messageSenderFa,
   ORDER_MESSAGES_TEXTS as TEXTS,
+  ORDER_REPLY_MAX,
+  ORDER_REPLY_MIN,
   ORDER_RULE_MESSAGES,
   type CustomerOrder,
   type OrderMessage,
@@ -12,10 +14,6 @@ import { StyleSheet, View } from "react-native";
 import { useOrderMessages, useReplyOnOrder } from "../data";
 import { Button, errorMessage, Field, Notice, Panel, RADIUS, SPACE, T, useTheme } from "../kit";
 import { useShopPermission } from "./permission";
-
-/** The service's bounds of a reply, after tidying. */
-const REPLY_MIN = 3;
-const REPLY_MAX = 600;
 
 function MessageCard({ message }: { readonly message: OrderMessage }) {
   const theme = useTheme();
@@ -58,7 +56,7 @@ export function OrderMessagesPanel({ order }: { readonly order: CustomerOrder })
       ))}
       {canWrite ? (
         <>
-          <Field label={TEXTS.field} value={text} onChangeText={setText} multiline maxLength={REPLY_MAX} />
+          <Field label={TEXTS.field} value={text} onChangeText={setText} multiline maxLength={ORDER_REPLY_MAX} />
           {reply.error ? <Notice tone="error">{errorMessage(reply.error, ORDER_RULE_MESSAGES)}</Notice> : null}
           <View style={styles.start}>
             <Button
@@ -67,7 +65,7 @@ export function OrderMessagesPanel({ order }: { readonly order: CustomerOrder })
               icon="send"
               title={TEXTS.send}
               busy={reply.isPending}
-              disabled={trimmed.length < REPLY_MIN}
+              disabled={trimmed.length < ORDER_REPLY_MIN}
               onPress={send}
             />
           </View>

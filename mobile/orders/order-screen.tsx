@@ -124,7 +124,7 @@ export function OrderLoaded({ order, placed, query }: { readonly order: Customer
   const pull = usePull(() => {
     const refetched = query.refetch();
     // Every cached version of the order's proposal: the key's first three parts.
-    void cache.invalidateQueries({ queryKey: customerKeys.proposal(order.number, null).slice(0, 3) });
+    void cache.invalidateQueries({ queryKey: customerKeys.proposals(order.number) });
     void cache.invalidateQueries({ queryKey: customerKeys.payment(order.number) });
     void cache.invalidateQueries({ queryKey: customerKeys.shipment(order.number) });
     return refetched;

@@ -1,4 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
+import { appKeys, STALE_TIMES } from "@velmora/client/shop";
 import { NEW_REQUEST_TEXTS as TEXTS, searchEndpoints } from "@velmora/contract/shop";
 import { T } from "../kit";
 import { useSession } from "../session";
@@ -17,11 +18,11 @@ export function SimilarAvailable({ name }: { readonly name: string }) {
   const settled = useSettled(name, 400);
   const due = settled.length >= SIMILAR_MIN_LENGTH;
   const similar = useQuery({
-    queryKey: ["request-similar", settled] as const,
+    queryKey: appKeys.similarProducts(settled),
     queryFn: ({ signal }) =>
       api.call(searchEndpoints.search, { query: { q: settled, available: "true", size: 6 } }, { signal }),
     enabled: due,
-    staleTime: 60_000,
+    staleTime: STALE_TIMES.similarProducts,
   });
   const products = due ? (similar.data?.items ?? []) : [];
   if (products.length === 0) return null;

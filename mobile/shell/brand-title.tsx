@@ -1,6 +1,6 @@
 import { SHELL_TEXTS } from "@velmora/contract/shop";
 import { Image, StyleSheet, View } from "react-native";
-import { lineHeightOf, T, useTheme } from "../kit";
+import { sized, T, useTheme } from "../kit";
 
 const MARK = require("../assets/mark.png");
 
@@ -27,5 +27,5 @@ export function BrandTitle() {
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 6 },
   mark: { width: 50, height: 18 },
-  name: { fontSize: 18, lineHeight: lineHeightOf(18) },
+  name: sized("brand"),
 });

@@ -1,7 +1,7 @@
 import { SHELL_TEXTS } from "@velmora/contract/shop";
 import type { ErrorBoundaryProps } from "expo-router";
 import { Pressable, StyleSheet, Text, useColorScheme, View } from "react-native";
-import { FONT, SPACE, themeFor } from "../kit";
+import { FONT, sized, SPACE, themeFor } from "../kit";
 
 /**
  * Shown by the router in place of a screen that failed to draw. It stands outside every
@@ -29,8 +29,8 @@ export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: "center", justifyContent: "center", gap: SPACE[3], padding: SPACE[5] },
-  title: { fontSize: 20, fontFamily: FONT.bold, textAlign: "center" },
-  text: { fontSize: 15, lineHeight: 26, fontFamily: FONT.regular, textAlign: "center" },
+  title: { ...sized("title", null), fontFamily: FONT.bold, textAlign: "center" },
+  text: { ...sized("md", 26), fontFamily: FONT.regular, textAlign: "center" },
   button: { minHeight: 48, paddingHorizontal: SPACE[5], borderRadius: 10, alignItems: "center", justifyContent: "center" },
-  label: { fontSize: 16, fontFamily: FONT.bold },
+  label: { ...sized("emphasis", null), fontFamily: FONT.bold },
 });

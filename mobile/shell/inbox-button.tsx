@@ -3,7 +3,7 @@ import { fa } from "@velmora/domain";
 import { useRouter } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useUnreadNotifications } from "../data";
-import { Icon, lineHeightOf, T, useTheme } from "../kit";
+import { Icon, sized, T, useTheme } from "../kit";
 import { useSession } from "../session";
 
 // The dot has room for two digits; the label speaks the whole count.
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     paddingHorizontal: 3,
   },
-  count: { fontSize: 11, lineHeight: lineHeightOf(11) },
+  count: sized("tiny"),
 });

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
-import { dataKeys } from "../data/keys";
+import { appKeys } from "@velmora/client";
 import { renderTestApp } from "../test/app";
 import { deferred, problem } from "../test/fake-service";
 import { pushService } from "../test/fake-notifications";
@@ -158,12 +158,12 @@ describe("arrival", () => {
   it("marks the inbox pages and the unread count stale, and nothing else", async () => {
     const { queryClient, session } = renderTestApp({ stored: "r1", routes: accepting });
     await waitFor(() => expect(session.status()).toBe("authenticated"));
-    queryClient.setQueryData(dataKeys.unreadNotifications, { unread: 1 });
-    queryClient.setQueryData(dataKeys.notificationPage(2), { items: [] });
+    queryClient.setQueryData(appKeys.unreadNotifications, { unread: 1 });
+    queryClient.setQueryData(appKeys.notificationPage(2), { items: [] });
     queryClient.setQueryData(["orders", "list"], { items: [] });
     await act(async () => pushService.arrive());
     const stale = (key: readonly unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
-    expect([dataKeys.unreadNotifications, dataKeys.notificationPage(2), ["orders", "list"]].map(stale)).toEqual([true, true, false]);
+    expect([appKeys.unreadNotifications, appKeys.notificationPage(2), ["orders", "list"]].map(stale)).toEqual([true, true, false]);
   });
 });
 
@@ -178,9 +178,9 @@ describe("a tapped message", () => {
   ])("with %s is marked read and opened", async (_, data, path, browsed) => {
     const { service, queryClient, pathname, session } = renderTestApp({ stored: "r1", routes: accepting });
     await waitFor(() => expect(session.status()).toBe("authenticated"));
-    queryClient.setQueryData(dataKeys.unreadNotifications, { unread: 1 });
+    queryClient.setQueryData(appKeys.unreadNotifications, { unread: 1 });
     await act(async () => pushService.tap(data));
-    await waitFor(() => expect(queryClient.getQueryState(dataKeys.unreadNotifications)?.isInvalidated).toBe(true));
+    await waitFor(() => expect(queryClient.getQueryState(appKeys.unreadNotifications)?.isInvalidated).toBe(true));
     expect(service.to(READ).map((r) => r.path)).toEqual([`/api/v1/notifications/${NOTIFICATION_ID}/read`]);
     expect(pathname()).toBe(path);
     expect(jest.mocked(openInBrowser).mock.calls).toEqual(browsed ? [[browsed]] : []);
@@ -233,9 +233,9 @@ describe("a tapped message", () => {
       routes: { ...accepting, [READ]: () => problem(404, "NOT_FOUND") },
     });
     await waitFor(() => expect(session.status()).toBe("authenticated"));
-    queryClient.setQueryData(dataKeys.unreadNotifications, { unread: 1 });
+    queryClient.setQueryData(appKeys.unreadNotifications, { unread: 1 });
     await act(async () => pushService.tap({ notificationId: NOTIFICATION_ID, link: "/orders" }));
-    await waitFor(() => expect(queryClient.getQueryState(dataKeys.unreadNotifications)?.isInvalidated).toBe(true));
+    await waitFor(() => expect(queryClient.getQueryState(appKeys.unreadNotifications)?.isInvalidated).toBe(true));
     expect(service.to(READ)).toHaveLength(1);
     expect(pathname()).toBe("/orders");
     expect(screen.getByText("at /orders")).toBeTruthy();

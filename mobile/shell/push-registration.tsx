@@ -1,8 +1,8 @@
 import { useQueryClient, type QueryClient } from "@tanstack/react-query";
+import { appKeys } from "@velmora/client/shop";
 import { notificationEndpoints } from "@velmora/contract/shop";
 import { useNavigationContainerRef, useRouter } from "expo-router";
 import { useEffect, useRef } from "react";
-import { dataKeys } from "../data/keys";
 import { useSession } from "../session/session-provider";
 import * as notifications from "./notifications";
 import { useOpenLink } from "./open-link";
@@ -19,7 +19,7 @@ function screensMounted(navigation: NavigationRoot): boolean {
 }
 
 // The inbox pages and the unread count are fetched again.
-const refreshInbox = (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: dataKeys.notifications });
+const refreshInbox = (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: appKeys.notifications });
 
 // Decided once at start-up, before anything draws: how a message shows while the app is open.
 notifications.showWhileOpen();

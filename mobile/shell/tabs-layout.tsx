@@ -3,7 +3,7 @@ import { fa } from "@velmora/domain";
 import { Tabs } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useCanOrder, useCart } from "../data";
-import { FONT, Icon, useTheme, type IconName } from "../kit";
+import { FONT, Icon, sized, useTheme, type IconName } from "../kit";
 import { BrandTitle } from "./brand-title";
 import { InboxButton } from "./inbox-button";
 
@@ -57,8 +57,8 @@ export function TabsLayout() {
           paddingTop: 4,
           paddingBottom: 6 + bottom,
         },
-        tabBarLabelStyle: { fontFamily: FONT.bold, fontSize: 11, lineHeight: 18, flexShrink: 0 },
-        tabBarBadgeStyle: { backgroundColor: theme.accent, color: theme.onAccent, fontFamily: FONT.bold, fontSize: 11, lineHeight: 16 },
+        tabBarLabelStyle: { fontFamily: FONT.bold, ...sized("tiny"), flexShrink: 0 },
+        tabBarBadgeStyle: { backgroundColor: theme.accent, color: theme.onAccent, fontFamily: FONT.bold, ...sized("tiny", 16) },
         sceneStyle: { backgroundColor: theme.bg },
       }}
     >

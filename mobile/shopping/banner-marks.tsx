@@ -1,6 +1,6 @@
 import { SHELL_TEXTS, SHOP_WINDOW_TEXTS, type OfferBannerPrice } from "@velmora/contract/shop";
 import { StyleSheet, View } from "react-native";
-import { moneyDigitsFa, RADIUS, SPACE, T } from "../kit";
+import { moneyDigitsFa, RADIUS, sized, SPACE, T } from "../kit";
 
 // The marks that designed and photo banners share: pills, calls to action and prices.
 
@@ -36,11 +36,11 @@ export function Prices({ price, color }: { readonly price: OfferBannerPrice | nu
 
 const styles = StyleSheet.create({
   pill: { alignSelf: "flex-start", borderRadius: RADIUS.pill, paddingHorizontal: 10 },
-  pillText: { fontSize: 12, lineHeight: 20 },
+  pillText: sized("xs", 20),
   cta: { alignSelf: "flex-start", borderRadius: RADIUS.pill, paddingHorizontal: SPACE[4], paddingVertical: SPACE[1], marginTop: SPACE[1] },
-  ctaText: { fontSize: 13, lineHeight: 22 },
+  ctaText: sized("sm", 22),
   prices: { flexDirection: "row", flexWrap: "wrap", alignItems: "baseline", gap: SPACE[2] },
-  priceLater: { fontSize: 12, lineHeight: 20, opacity: 0.85 },
-  oldPrice: { fontSize: 13, lineHeight: 20, opacity: 0.75, textDecorationLine: "line-through" },
-  newPrice: { fontSize: 16, lineHeight: 24 },
+  priceLater: { ...sized("xs", 20), opacity: 0.85 },
+  oldPrice: { ...sized("sm", 20), opacity: 0.75, textDecorationLine: "line-through" },
+  newPrice: sized("emphasis", 24),
 });

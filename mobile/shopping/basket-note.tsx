@@ -1,6 +1,6 @@
 import { SHOP_WINDOW_TEXTS } from "@velmora/contract/shop";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Icon, RADIUS, SPACE, T, useTheme } from "../kit";
+import { Icon, RADIUS, sized, SPACE, T, useTheme } from "../kit";
 import { useOpenLink } from "../shell/open-link";
 
 /** The path of an offer's own page. */
@@ -41,6 +41,6 @@ export function BasketNote({ text, discountId }: BasketNoteProps) {
 
 const styles = StyleSheet.create({
   note: { borderRadius: RADIUS.md, padding: SPACE[3], gap: SPACE[1] },
-  text: { fontSize: 14, lineHeight: 24 },
+  text: sized("note", 24),
   link: { flexDirection: "row", alignItems: "center", alignSelf: "flex-start", gap: 2, minHeight: 32 },
 });

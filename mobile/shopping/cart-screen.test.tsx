@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { customerKeys } from "@velmora/client";
+import { RefreshControl } from "react-native";
 import { deferred, problem, type Answer, type Received } from "../test/fake-service";
 import { me } from "../test/fixtures";
 import "../test/kit";
@@ -213,5 +215,36 @@ describe("the cart's quick order", () => {
     await press("افزودن به سبد");
     expect(await screen.findByText("سبد خرید بیش از ۵۰۰ ردیف نمیگیرد.")).toBeTruthy();
     expect(screen.getByLabelText("فهرست کدها").props.value).toBe("79-242 5");
+  });
+});
+
+describe("the cart's pull-to-refresh", () => {
+  it("reads the cart and the account again, spinning while the cart is read, not while it refreshes by itself", async () => {
+    const [view, account] = [deferred<Answer>(), deferred<Answer>()];
+    let held = false;
+    const app = openCart({
+      view: cart("cash", []),
+      routes: {
+        [CART]: (request) => (held ? view.promise : { status: 200, body: cart(optionOf(request), []) }),
+        "GET /api/v1/account": () => (held ? account.promise : { status: 200, body: shopAccount() }),
+      },
+    });
+    await screen.findByText("سبد خرید خالی است");
+    // The cache tells its observers on the next turn of the harness's fake clock.
+    const spinning = async () => {
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      return screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    };
+    held = true;
+    const asked = [CART, "GET /api/v1/account"].map((route) => app.service.to(route).length);
+    act(() => void app.queryClient.invalidateQueries({ queryKey: customerKeys.carts }));
+    expect(await spinning()).toBe(false);
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await spinning()).toBe(true);
+    expect([CART, "GET /api/v1/account"].map((route, i) => app.service.to(route).length - asked[i]!)).toEqual([2, 1]);
+    await act(async () => view.resolve({ status: 200, body: cart("cash", []) }));
+    expect(await spinning()).toBe(false);
+    await act(async () => account.resolve({ status: 200, body: shopAccount() }));
   });
 });

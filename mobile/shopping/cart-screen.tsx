@@ -26,6 +26,7 @@ import {
   SkeletonRows,
   SPACE,
   T,
+  usePull,
 } from "../kit";
 import { firstText, RequireLogin } from "../shell";
 import { AccessBanner } from "./access-banner";
@@ -94,6 +95,11 @@ function CartList({ asks, reorderNumber }: { readonly asks: number; readonly reo
   const cart = useCart(option);
   const { setLine, paste, clear, move } = useCartActions(option);
   const reorder = useReorderNote(reorderNumber);
+  // The account is read again beside the cart; the spinner follows the cart.
+  const pull = usePull(() => {
+    void account.refetch();
+    return cart.refetch();
+  });
 
   const view = cart.data;
   const allowed: readonly PaymentOption[] = account.data?.paymentOptions ?? ["cash"];
@@ -185,8 +191,8 @@ function CartList({ asks, reorderNumber }: { readonly asks: number; readonly reo
         ) : undefined
       }
       footer={view && facts.hasLines ? <Totals view={view} /> : undefined}
-      onRefresh={() => void Promise.all([cart.refetch(), account.refetch()])}
-      refreshing={cart.isRefetching}
+      onRefresh={pull.onRefresh}
+      refreshing={pull.refreshing}
       bar={
         bar ? (
           <BottomBar>

@@ -1,5 +1,5 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
-import { customerQueries } from "@velmora/client/shop";
+import { appKeys, customerQueries } from "@velmora/client/shop";
 import { catalogEndpoints, type CatalogKind } from "@velmora/contract/shop";
 import { useSession } from "../session";
 
@@ -25,7 +25,7 @@ export function useVehicles(enabled = true) {
 export function useHome() {
   const { api } = useSession();
   return useQuery({
-    queryKey: ["catalog", "home"] as const,
+    queryKey: appKeys.catalogHome,
     queryFn: ({ signal }) => api.call(catalogEndpoints.home, {}, { signal }),
   });
 }
@@ -44,7 +44,7 @@ export function useCatalogProducts(kind: CatalogKind, slug: string, page: number
   const { api } = useSession();
   const query = catalogQuery(kind, slug, page);
   return useQuery({
-    queryKey: ["catalog", "products", query] as const,
+    queryKey: appKeys.catalogProducts(query),
     queryFn: ({ signal }) => api.call(catalogEndpoints.products, { query }, { signal }),
     placeholderData: keepPreviousData,
   });

@@ -11,6 +11,7 @@ import {
   mixedOrderFa,
   mixedPartFa,
   noteCountFa,
+  ORDER_NOTE_MAX,
   SHELL_TEXTS,
   ORDER_RULE_MESSAGES,
   type CustomerOrder,
@@ -22,7 +23,7 @@ import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useOtherAddresses } from "../account";
 import { useAccount, useCanOrder, useCart, useMe, useSubmitOrder } from "../data";
-import { Actions, BottomBar, Button, ErrorState, Field, Money, Notice, Screen, T, useSendOnce } from "../kit";
+import { Actions, BottomBar, Button, ErrorState, Field, Money, Notice, NoticeText, Screen, T, usePull, useSendOnce } from "../kit";
 import { ORDER_CHANNEL } from "../session";
 import { RequireLogin, useTextParams } from "../shell";
 import { cartFacts } from "./cart-facts";
@@ -34,7 +35,6 @@ import { OrderingBlocked } from "./ordering-blocked";
 import { PaymentChoice } from "./payment-choice";
 
 const TEXTS = CHECKOUT_TEXTS.checkout;
-const NOTE_MAX = 500;
 
 const isPriceChange = (error: unknown) => error instanceof ApiError && error.code === "PRICE_CHANGED";
 const listsLines = (error: unknown) => maxOrderableLinesOf(error).length > 0 || notMultipleLinesOf(error).length > 0;
@@ -74,6 +74,11 @@ function CheckoutSteps({ form, setForm }: { readonly form: CheckoutForm; readonl
   const keys = useRef(new Map<string, string>());
   // Holds from the press, before any redraw, so that a second tap sends nothing.
   const once = useSendOnce();
+  // The account is read again beside the cart; the spinner follows the cart.
+  const pull = usePull(() => {
+    void account.refetch();
+    return cart.refetch();
+  });
 
   const allowed: readonly PaymentOption[] = account.data?.paymentOptions ?? ["cash"];
   const facts = cartFacts(cart.data);
@@ -112,8 +117,8 @@ function CheckoutSteps({ form, setForm }: { readonly form: CheckoutForm; readonl
 
   return (
     <Screen
-      onRefresh={() => void Promise.all([cart.refetch(), account.refetch()])}
-      refreshing={cart.isRefetching}
+      onRefresh={pull.onRefresh}
+      refreshing={pull.refreshing}
       bar={
         <BottomBar inset>
           <View style={styles.amount}>
@@ -179,8 +184,8 @@ function CheckoutSteps({ form, setForm }: { readonly form: CheckoutForm; readonl
           value={form.note}
           onChangeText={(note) => edit({ note })}
           multiline
-          maxLength={NOTE_MAX}
-          hint={noteCountFa(form.note.length, NOTE_MAX)}
+          maxLength={ORDER_NOTE_MAX}
+          hint={noteCountFa(form.note.length, ORDER_NOTE_MAX)}
         />
       </Step>
       <CheckoutSummary
@@ -195,7 +200,7 @@ function CheckoutSteps({ form, setForm }: { readonly form: CheckoutForm; readonl
       >
         {blocking ? (
           <Notice>
-            <T style={styles.noticeText}>{blocking.text}</T>
+            <NoticeText>{blocking.text}</NoticeText>
             {blocking.kind === "summary" ? (
               <Actions>
                 <Button small kind="ghost" icon="refresh" title={SHELL_TEXTS.states.retry} onPress={() => void cart.refetch()} />
@@ -215,5 +220,4 @@ function CheckoutSteps({ form, setForm }: { readonly form: CheckoutForm; readonl
 
 const styles = StyleSheet.create({
   amount: { flex: 1, gap: 2 },
-  noticeText: { fontSize: 14, lineHeight: 23 },
 });

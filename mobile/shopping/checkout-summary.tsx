@@ -16,7 +16,7 @@ import {
 import { useRouter } from "expo-router";
 import { Fragment, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Actions, Button, Code, Divider, Icon, Money, Notice, Panel, Row, SkeletonRows, SPACE, T, TOUCH, useTheme } from "../kit";
+import { Actions, Button, Code, Divider, Icon, Money, Notice, NoticeText, Panel, Row, SkeletonRows, SPACE, T, TOUCH, useTheme } from "../kit";
 import type { CartFacts } from "./cart-facts";
 import { DiscountRows } from "./discount-rows";
 
@@ -74,7 +74,7 @@ function FixInCart({ text, action }: { readonly text: string; readonly action: s
   return (
     <View accessibilityLiveRegion="polite">
       <Notice>
-        <T style={styles.noticeText}>{text}</T>
+        <NoticeText>{text}</NoticeText>
         <Actions>
           <Button small kind="ghost" icon="cart-outline" title={action} onPress={() => router.push("/cart")} />
         </Actions>
@@ -159,5 +159,4 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: "row", alignItems: "center", gap: SPACE[2], minHeight: TOUCH },
   heading: { paddingTop: SPACE[2] },
   line: { flexDirection: "row", alignItems: "center", gap: SPACE[2], paddingVertical: SPACE[2] },
-  noticeText: { fontSize: 14, lineHeight: 23 },
 });

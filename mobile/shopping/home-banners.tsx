@@ -1,8 +1,9 @@
 import { useQuery } from "@tanstack/react-query";
+import { appKeys, STALE_TIMES } from "@velmora/client/shop";
 import { contentEndpoints, productImagePath, SHELL_TEXTS, SHOP_WINDOW_TEXTS, type BannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
-import { PHOTO_COLORS, RADIUS, SPACE, T, usePublicSettings, useTheme } from "../kit";
+import { PHOTO_COLORS, RADIUS, sized, SPACE, T, usePublicSettings, useTheme } from "../kit";
 import { apiUrl, useSession } from "../session";
 import { useOpenLink } from "../shell/open-link";
 import { CardCarousel, PagedStrip } from "./banner-rows";
@@ -11,19 +12,13 @@ import { productImage } from "./product-image";
 
 const TEXTS = SHOP_WINDOW_TEXTS.banners;
 
-/** How long the home banners stay fresh. */
-const HOME_BANNERS_STALE_MS = 300_000;
-
-/** The cache key of the home banners. */
-const homeBannersKey = ["content", "home"] as const;
-
 /** The seller's home banners, in served order. */
 export function useBanners() {
   const { api } = useSession();
   return useQuery({
-    queryKey: homeBannersKey,
+    queryKey: appKeys.homeBanners,
     queryFn: ({ signal }) => api.call(contentEndpoints.home, { query: { surface: "app" } }, { signal }),
-    staleTime: HOME_BANNERS_STALE_MS,
+    staleTime: STALE_TIMES.homeBanners,
   });
 }
 
@@ -48,8 +43,8 @@ function cardScrim(): { offset: number; size: number; opacity: number }[] {
 }
 
 const WIDE_WORDS = {
-  large: { title: { fontSize: 26, lineHeight: 38 }, titleLines: 2, subtitle: { fontSize: 15, lineHeight: 23 } },
-  small: { title: { fontSize: 20, lineHeight: 29 }, titleLines: 1, subtitle: { fontSize: 12, lineHeight: 18 } },
+  large: { title: sized("xxl"), titleLines: 2, subtitle: sized("md", 23) },
+  small: { title: sized("title"), titleLines: 1, subtitle: sized("xs", 18) },
 } as const;
 
 // Layers of the photo scrim laid from the start edge across, or from the bottom up.
@@ -207,11 +202,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE[4],
   },
   cardWords: { position: "absolute", start: 0, end: 0, bottom: 0, alignItems: "flex-start", gap: SPACE[1], padding: SPACE[4] },
-  cardTitle: { fontSize: 20, lineHeight: 29 },
-  cardSubtitle: { fontSize: 13, lineHeight: 20 },
+  cardTitle: sized("title"),
+  cardSubtitle: sized("sm", 20),
   pill: { alignSelf: "flex-start", borderRadius: RADIUS.pill, paddingHorizontal: SPACE[3] },
   corner: { position: "absolute", bottom: SPACE[2], end: SPACE[2] },
-  pillText: { fontSize: 13, lineHeight: 20 },
-  cornerPillText: { fontSize: 12, lineHeight: 20 },
+  pillText: sized("sm", 20),
+  cornerPillText: sized("xs", 20),
   logo: { width: 160, height: 48, alignSelf: "center" },
 });

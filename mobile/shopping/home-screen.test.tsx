@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { CustomerMe, HomeBlockSetting, OfferBannerView } from "@velmora/contract/shop";
 import { router } from "expo-router";
 import { Dimensions, RefreshControl } from "react-native";
-import { problem, type Answer, type Received } from "../test/fake-service";
+import { deferred, problem, type Answer, type Received } from "../test/fake-service";
 import { cacheEffects } from "../test/harness";
 import { articlesPage, courseCard } from "../test/library";
 import { me } from "../test/fixtures";
@@ -230,5 +230,36 @@ describe("HomeScreen's sections", () => {
     await waitFor(() => expect(app.queryClient.isFetching()).toBe(0));
     expect(routes.map((route, i) => asked(`GET /api/v1/${route}`) - before[i]!)).toEqual([1, 1, 1, 1, 1, 2, 0, 0]);
     expect(effects).toEqual(['stale ["library"]']);
+  });
+
+  it("spins while a pull reads the sections and the categories again, not while they refresh by themselves nor for the banners", async () => {
+    const [sections, categories, banners] = [deferred<Answer>(), deferred<Answer>(), deferred<Answer>()];
+    let held = false;
+    const hold = (later: { promise: Promise<Answer> }, first: Answer) => () => (held ? later.promise : first);
+    const app = await home({
+      routes: {
+        "GET /api/v1/catalog/home": hold(sections, ok({ sections: SECTIONS })),
+        "GET /api/v1/catalog/categories": hold(categories, ok({ items: [] })),
+        "GET /api/v1/content/home": hold(banners, ok({ banners: [] })),
+      },
+    });
+    // The cache tells its observers on the next turn of the harness's fake clock.
+    const spinning = async () => {
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      return screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    };
+    held = true;
+    act(() => void app.queryClient.invalidateQueries({ queryKey: ["catalog", "home"] }));
+    expect(app.queryClient.isFetching()).toBe(1);
+    expect(await spinning()).toBe(false);
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await spinning()).toBe(true);
+    await act(async () => sections.resolve(ok({ sections: SECTIONS })));
+    expect(await spinning()).toBe(true);
+    await act(async () => categories.resolve(ok({ items: [] })));
+    expect(await spinning()).toBe(false);
+    expect(app.queryClient.isFetching()).toBeGreaterThan(0);
+    await act(async () => banners.resolve(ok({ banners: [] })));
   });
 });

@@ -1,9 +1,10 @@
 import { useQueryClient } from "@tanstack/react-query";
+import { libraryKeys } from "@velmora/client/shop";
 import { SHELL_TEXTS, SHOP_WINDOW_TEXTS, type HomeBlock } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
 import { Fragment, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { Callout, Screen, SectionTitle, SPACE, usePublicSettings } from "../kit";
+import { Callout, Screen, SectionTitle, SPACE, usePublicSettings, usePull } from "../kit";
 import { LearnSection } from "../learning";
 import { useSession } from "../session";
 import { AccessBanner } from "./access-banner";
@@ -17,9 +18,6 @@ import { OfferBanners } from "./offer-banners";
 import { useOfferBanners } from "./offer-data";
 
 const TEXTS = SHOP_WINDOW_TEXTS.home;
-
-/** The cache prefix of the learning library, marked stale by pulling the home tab down. */
-const LIBRARY_KEY = ["library"];
 
 /** A heading over its content. */
 function Block({ title, children }: { title: string; children: ReactNode }) {
@@ -61,10 +59,13 @@ export function HomeScreen() {
   const tops = topCategories(categories.data?.items);
   const middleOffers = <OfferBanners banners={middle.data?.items ?? []} />;
 
-  const refresh = () => {
-    for (const query of [home, categories, brands, vehicles, banners, top, middle]) void query.refetch();
-    void cache.invalidateQueries({ queryKey: LIBRARY_KEY });
-  };
+  // The spinner follows the product sections and the categories; the rest refresh beside them.
+  const pull = usePull(() => {
+    const shown = Promise.all([home.refetch(), categories.refetch()]);
+    for (const query of [brands, vehicles, banners, top, middle]) void query.refetch();
+    void cache.invalidateQueries({ queryKey: libraryKeys.all });
+    return shown;
+  });
   const retrySections = () => {
     void home.refetch();
     void categories.refetch();
@@ -93,7 +94,7 @@ export function HomeScreen() {
   };
 
   return (
-    <Screen top={<AccessBanner />} onRefresh={refresh} refreshing={home.isRefetching || categories.isRefetching}>
+    <Screen top={<AccessBanner />} onRefresh={pull.onRefresh} refreshing={pull.refreshing}>
       <Logo />
       <SearchEntry />
       <Ways />

@@ -6,7 +6,6 @@ import {
   type BannerShape,
   type BannerTextRoom,
   type OfferBannerSize,
-  type OfferBannerTitleSize,
   type OfferBannerView,
 } from "@velmora/contract/shop";
 import { shapeAspect, WIDE_PHOTO_ASPECT } from "./banner-shapes";
@@ -38,13 +37,6 @@ const WIDE_MIN_HEIGHT = { sm: 150, md: 190, lg: 240 } as const satisfies Record<
 export function designedMinHeight(shape: BannerShape, size: OfferBannerSize, width: number): number {
   return shape === "wide" ? WIDE_MIN_HEIGHT[size] : width / shapeAspect(shape);
 }
-
-/** The title type of a designed banner by its `titleSize`: size and line height. */
-export const DESIGNED_TITLE = {
-  lg: { fontSize: 24, lineHeight: 35 },
-  md: { fontSize: 20, lineHeight: 29 },
-  sm: { fontSize: 17, lineHeight: 25 },
-} as const satisfies Record<OfferBannerTitleSize, { fontSize: number; lineHeight: number }>;
 
 /** The picture beside a designed banner's words: its upload, else its first image, else none. */
 export function artPicture(banner: Pick<OfferBannerView, "imageUrl" | "images">): string | null {

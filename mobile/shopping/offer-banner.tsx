@@ -1,16 +1,23 @@
-import { SHOP_WINDOW_TEXTS, type OfferBannerPrice, type OfferBannerView } from "@velmora/contract/shop";
+import { SHOP_WINDOW_TEXTS, type OfferBannerPrice, type OfferBannerTitleSize, type OfferBannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { bannerTone, Icon, RADIUS, SPACE, T, useTheme } from "../kit";
+import { bannerTone, Icon, RADIUS, sized, SPACE, T, useTheme, type SizedText } from "../kit";
 import { useOpenLink } from "../shell/open-link";
 import { Pill, Prices } from "./banner-marks";
 import { shapeAspect } from "./banner-shapes";
-import { artPicture, bannerRendering, countdownText, DESIGNED_TITLE, designedMinHeight, slimText } from "./offer-banner-rules";
+import { artPicture, bannerRendering, countdownText, designedMinHeight, slimText } from "./offer-banner-rules";
 import { PhotoBanner } from "./photo-banner";
 import { productImage } from "./product-image";
 
 const TEXTS = SHOP_WINDOW_TEXTS.banners;
+
+/** The title type of a designed banner by its `titleSize`. */
+const DESIGNED_TITLE = {
+  lg: sized("hero"),
+  md: sized("title"),
+  sm: sized("lg"),
+} as const satisfies Record<OfferBannerTitleSize, SizedText>;
 
 /** Properties of `OfferBanner`. */
 export interface OfferBannerProps {
@@ -165,15 +172,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE[3],
     paddingVertical: SPACE[1],
   },
-  slimText: { flex: 1, fontSize: 14, lineHeight: 22 },
+  slimText: { flex: 1, ...sized("note") },
   designed: { padding: SPACE[4], gap: SPACE[3] },
   designedRow: { flexDirection: "row", alignItems: "center" },
   designedColumn: { justifyContent: "flex-end" },
   words: { alignItems: "flex-start", gap: 6 },
-  subtitle: { fontSize: 14, lineHeight: 22 },
-  note: { fontSize: 12, lineHeight: 20, opacity: 0.85 },
+  subtitle: sized("note"),
+  note: { ...sized("xs", 20), opacity: 0.85 },
   countdown: { borderWidth: 1, borderRadius: RADIUS.sm, paddingHorizontal: SPACE[2] },
-  countdownText: { fontSize: 12, lineHeight: 20 },
+  countdownText: sized("xs", 20),
   sticker: { position: "absolute", top: 0, end: 0, borderRadius: RADIUS.pill, paddingHorizontal: SPACE[2] },
-  stickerText: { fontSize: 11, lineHeight: 18 },
+  stickerText: sized("tiny"),
 });

@@ -1,31 +1,18 @@
 import { useQuery } from "@tanstack/react-query";
+import { appKeys, STALE_TIMES } from "@velmora/client/shop";
 import { offerBannerEndpoints, priceEndpoints, type OfferBannerPlacement, type OfferBannerPrice } from "@velmora/contract/shop";
 import { useMemo } from "react";
 import { useSession } from "../session";
 import { usePriceAccess } from "./price-access";
 
-/** How long offer banners, their prices, discounted products and a product's offers stay fresh. */
-const OFFER_STALE_MS = 60_000;
-
-/** The cache keys of the offer views, generic to specific. */
-const offerKeys = {
-  /** The banners of a placement; a product page's carry its code. */
-  banners: (placement: OfferBannerPlacement, sku?: string) =>
-    ["offer-banners", { placement, surface: "app", ...(sku ? { sku } : {}) }] as const,
-  bannerPrices: ["offer-banner-prices"],
-  discountedProducts: ["offers", "products"],
-  page: (id: string) => ["offers", "page", id] as const,
-  productOffers: (sku: string) => ["offers", "product", sku] as const,
-} as const;
-
 /** The offer banners of one placement, as the phone asks for them; `sku` only on a product page. */
 export function useOfferBanners(placement: OfferBannerPlacement, sku?: string) {
   const { api } = useSession();
   return useQuery({
-    queryKey: offerKeys.banners(placement, sku),
+    queryKey: appKeys.offerBanners(placement, sku),
     queryFn: ({ signal }) =>
       api.call(offerBannerEndpoints.list, { query: { placement, surface: "app", ...(sku ? { sku } : {}) } }, { signal }),
-    staleTime: OFFER_STALE_MS,
+    staleTime: STALE_TIMES.offers,
   });
 }
 
@@ -37,9 +24,9 @@ export function useOfferBannerPrices(enabled: boolean): ReadonlyMap<string, Offe
   const { api } = useSession();
   const priced = usePriceAccess() === "priced";
   const query = useQuery({
-    queryKey: offerKeys.bannerPrices,
+    queryKey: appKeys.offerBannerPrices,
     queryFn: ({ signal }) => api.call(offerBannerEndpoints.prices, {}, { signal }),
-    staleTime: OFFER_STALE_MS,
+    staleTime: STALE_TIMES.offers,
     enabled: enabled && priced,
   });
   const items = priced ? query.data?.items : undefined;
@@ -50,9 +37,9 @@ export function useOfferBannerPrices(enabled: boolean): ReadonlyMap<string, Offe
 export function useDiscountedProducts() {
   const { api } = useSession();
   return useQuery({
-    queryKey: offerKeys.discountedProducts,
+    queryKey: appKeys.discountedProducts,
     queryFn: ({ signal }) => api.call(priceEndpoints.discountedProducts, {}, { signal }),
-    staleTime: OFFER_STALE_MS,
+    staleTime: STALE_TIMES.offers,
   });
 }
 
@@ -60,7 +47,7 @@ export function useDiscountedProducts() {
 export function useOfferPage(id: string) {
   const { api } = useSession();
   return useQuery({
-    queryKey: offerKeys.page(id),
+    queryKey: appKeys.offerPage(id),
     queryFn: ({ signal }) => api.call(priceEndpoints.offer, { params: { id } }, { signal }),
     enabled: id !== "",
   });
@@ -70,9 +57,9 @@ export function useOfferPage(id: string) {
 export function useProductOffers(sku: string) {
   const { api } = useSession();
   return useQuery({
-    queryKey: offerKeys.productOffers(sku),
+    queryKey: appKeys.productOffers(sku),
     queryFn: ({ signal }) => api.call(priceEndpoints.productOffers, { query: { sku } }, { signal }),
-    staleTime: OFFER_STALE_MS,
+    staleTime: STALE_TIMES.offers,
     enabled: sku !== "",
   });
 }

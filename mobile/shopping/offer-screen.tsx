@@ -1,7 +1,7 @@
 import { offerUntilFa, SHOP_WINDOW_TEXTS, STACK_TITLES } from "@velmora/contract/shop";
 import { Stack, useRouter, type Href } from "expo-router";
 import { useEffect, useState } from "react";
-import { Button, EmptyState, errorMessage, ErrorState, PageHead, Screen, SkeletonCards } from "../kit";
+import { Button, EmptyState, errorMessage, ErrorState, PageHead, Screen, SkeletonCards, usePull } from "../kit";
 import { useOpenLink } from "../shell/open-link";
 import { AccessBanner } from "./access-banner";
 import { useOfferPage } from "./offer-data";
@@ -15,6 +15,7 @@ export function OfferScreen({ id = "" }: { readonly id?: string }) {
   const router = useRouter();
   const open = useOpenLink();
   const page = useOfferPage(id);
+  const pull = usePull(() => page.refetch());
   const [followed, setFollowed] = useState<string | null>(null);
   const redirect = page.data?.redirect ?? null;
   const plan = redirectPlan(redirect, id);
@@ -32,7 +33,7 @@ export function OfferScreen({ id = "" }: { readonly id?: string }) {
   const shown = data !== undefined && drawsPage(plan, followed === redirect) ? data : null;
 
   return (
-    <Screen top={<AccessBanner />} onRefresh={() => void page.refetch()} refreshing={page.isRefetching}>
+    <Screen top={<AccessBanner />} onRefresh={pull.onRefresh} refreshing={pull.refreshing}>
       <Stack.Screen options={{ title }} />
       {page.isError && data === undefined ? (
         <ErrorState title={TEXTS.failed} message={errorMessage(page.error)} onRetry={() => void page.refetch()} />

@@ -1,6 +1,6 @@
 import { SHOP_WINDOW_TEXTS, STACK_TITLES } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
-import { Button, EmptyState, errorMessage, ErrorState, PageHead, Screen, SkeletonCards } from "../kit";
+import { Button, EmptyState, errorMessage, ErrorState, PageHead, Screen, SkeletonCards, usePull } from "../kit";
 import { AccessBanner } from "./access-banner";
 import { useHome } from "./catalog-hooks";
 import { OfferBanners } from "./offer-banners";
@@ -20,14 +20,15 @@ export function OffersScreen() {
   const products = offerProducts(special?.products ?? [], discounted.data?.items ?? []);
   const title = special?.title ?? STACK_TITLES["offers/index"];
   const { pending, failed } = offersLoad(home, discounted);
-  const refresh = () => {
-    void home.refetch();
-    void discounted.refetch();
+  // The spinner follows the home sections and the discounted products, not the banners.
+  const pull = usePull(() => {
+    const shown = Promise.all([home.refetch(), discounted.refetch()]);
     void banners.refetch();
-  };
+    return shown;
+  });
 
   return (
-    <Screen top={<AccessBanner />} onRefresh={refresh} refreshing={home.isRefetching || discounted.isRefetching}>
+    <Screen top={<AccessBanner />} onRefresh={pull.onRefresh} refreshing={pull.refreshing}>
       <PageHead title={title} />
       <OfferBanners banners={banners.data?.items ?? []} stacked />
       {pending ? <SkeletonCards cards={4} /> : null}

@@ -2,7 +2,7 @@ import type { OfferBannerPrice, OfferBannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
 import { useEffect, useRef } from "react";
 import { AccessibilityInfo, Animated, I18nManager, Platform, StyleSheet, View, type ViewStyle } from "react-native";
-import { PHOTO_COLORS, RADIUS, SPACE, T, useTheme } from "../kit";
+import { PHOTO_COLORS, RADIUS, sized, SPACE, T, useTheme } from "../kit";
 import { SITE_URL } from "../session";
 import { Pill, Prices } from "./banner-marks";
 import { photoAnchor, photoAspect, photoSource, photoTextRoom, washEdge, washStrips, type WashEdge } from "./offer-banner-rules";
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   fill: { width: "100%", height: "100%" },
   strip: { position: "absolute" },
   words: { position: "absolute", alignItems: "flex-start", gap: 6, padding: SPACE[4] },
-  title: { fontSize: 22, lineHeight: 32 },
-  subtitle: { fontSize: 14, lineHeight: 22 },
+  title: sized("display"),
+  subtitle: sized("note"),
 });

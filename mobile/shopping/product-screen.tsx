@@ -1,4 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
+import { appKeys } from "@velmora/client/shop";
 import { catalogEndpoints, FINDING_TEXTS, type ProductPage } from "@velmora/contract/shop";
 import { Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
@@ -18,7 +19,7 @@ const TEXTS = FINDING_TEXTS.product;
 function useProduct(sku: string) {
   const { api } = useSession();
   return useQuery({
-    queryKey: ["catalog", "product", sku] as const,
+    queryKey: appKeys.product(sku),
     queryFn: ({ signal }) => api.call(catalogEndpoints.product, { params: { sku } }, { signal }),
   });
 }

@@ -1,10 +1,8 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
+import { appKeys, STALE_TIMES } from "@velmora/client/shop";
 import { searchEndpoints } from "@velmora/contract/shop";
 import { useSession } from "../session";
 import type { searchQuery } from "./search-rules";
-
-/** How long the suggestions for one text stay fresh. */
-const SUGGEST_STALE_MS = 60_000;
 
 /**
  * One page of search results, asked once the session has settled; while a new query loads,
@@ -13,7 +11,7 @@ const SUGGEST_STALE_MS = 60_000;
 export function useSearch(query: ReturnType<typeof searchQuery>) {
   const { api, status } = useSession();
   return useQuery({
-    queryKey: ["search", query] as const,
+    queryKey: appKeys.search(query),
     queryFn: ({ signal }) => api.call(searchEndpoints.search, { query }, { signal }),
     enabled: status !== "unknown",
     placeholderData: keepPreviousData,
@@ -24,9 +22,9 @@ export function useSearch(query: ReturnType<typeof searchQuery>) {
 export function useSuggestions(text: string, due: boolean) {
   const { api } = useSession();
   return useQuery({
-    queryKey: ["suggest", text] as const,
+    queryKey: appKeys.suggestions(text),
     queryFn: ({ signal }) => api.call(searchEndpoints.suggest, { query: { q: text } }, { signal }),
     enabled: due,
-    staleTime: SUGGEST_STALE_MS,
+    staleTime: STALE_TIMES.suggestions,
   });
 }

@@ -1,7 +1,7 @@
-import { QueryClient, type QueryKey } from "@tanstack/query-core";
+import { hashKey, QueryClient, type QueryKey } from "@tanstack/query-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { createApiClient, type ApiClient } from "./api-client";
-import { customerKeys, customerQueries, ORDER_PAGE_SIZE, STALE_TIMES } from "./cache-keys";
+import { appKeys, customerKeys, customerQueries, libraryKeys, ORDER_PAGE_SIZE, STALE_TIMES } from "./cache-keys";
 import { fakeFetch, json, type Sent } from "./test/fake-http";
 
 const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
@@ -32,10 +32,10 @@ const VIEW_KEYS: readonly QueryKey[] = [
   customerKeys.categories,
 ];
 
-async function staleAfterMarking(filter: QueryKey): Promise<string[]> {
-  for (const key of VIEW_KEYS) client.setQueryData(key, { seeded: true });
+async function staleAfterMarking(filter: QueryKey, keys: readonly QueryKey[] = VIEW_KEYS): Promise<string[]> {
+  for (const key of keys) client.setQueryData(key, { seeded: true });
   await client.invalidateQueries({ queryKey: filter });
-  return VIEW_KEYS.filter((key) => client.getQueryState(key)?.isInvalidated).map((key) => JSON.stringify(key));
+  return keys.filter((key) => client.getQueryState(key)?.isInvalidated).map((key) => JSON.stringify(key));
 }
 
 describe("key shapes", () => {
@@ -75,6 +75,87 @@ describe("what marking a prefix stale reaches", () => {
     for (const key of [customerKeys.payment(1), customerKeys.shipment(1), customerKeys.reorder(1)]) {
       expect(stale).not.toContain(JSON.stringify(key));
     }
+  });
+});
+
+describe("the keys of the app's own views", () => {
+  // The keys a cache written by an earlier build holds, and the web client reads.
+  it.each<[string, QueryKey, unknown[]]>([
+    ["library", libraryKeys.all, ["library"]],
+    ["articles", libraryKeys.articles, ["library", "articles"]],
+    ["an article as a shop reads it", libraryKeys.articleAs("brakes", true), ["library", "article", "brakes", true]],
+    ["a course as a guest reads it", libraryKeys.courseAs("oil", false), ["library", "course", "oil", false]],
+    ["courses", libraryKeys.courses, ["library", "courses"]],
+    ["catalogue home", appKeys.catalogHome, ["catalog", "home"]],
+    ["catalogue listing", appKeys.catalogProducts({ brand: "bosch", page: 2, size: 24 }), ["catalog", "products", { brand: "bosch", page: 2, size: 24 }]],
+    ["product", appKeys.product("A-1"), ["catalog", "product", "A-1"]],
+    ["home banners", appKeys.homeBanners, ["content", "home"]],
+    ["popup banners", appKeys.offerBanners("popup"), ["offer-banners", { placement: "popup", surface: "app" }]],
+    ["product page banners", appKeys.offerBanners("product", "A-1"), ["offer-banners", { placement: "product", surface: "app", sku: "A-1" }]],
+    ["banner prices", appKeys.offerBannerPrices, ["offer-banner-prices"]],
+    ["discounted products", appKeys.discountedProducts, ["offers", "products"]],
+    ["an offer", appKeys.offerPage("o1"), ["offers", "page", "o1"]],
+    ["a product's offers", appKeys.productOffers("A-1"), ["offers", "product", "A-1"]],
+    ["search", appKeys.search({ q: "لنت", page: 1 }), ["search", { q: "لنت", page: 1 }]],
+    ["suggestions", appKeys.suggestions("لن"), ["suggest", "لن"]],
+    ["similar products", appKeys.similarProducts("لنت"), ["request-similar", "لنت"]],
+    ["assessment form", appKeys.assessmentForm("oil"), ["assessment", "oil", "form"]],
+    ["own assessment", appKeys.myAssessment("oil"), ["assessment", "oil", "mine"]],
+    ["course progress", appKeys.courseProgress("oil"), ["course-progress", "oil"]],
+    ["cheque terms", appKeys.checkTerms, ["check-terms"]],
+    ["other addresses", appKeys.otherAddresses, ["account", "addresses"]],
+    ["inbox page", appKeys.notificationPage(2), ["notifications", "list", 2]],
+    ["unread count", appKeys.unreadNotifications, ["notifications", "unread"]],
+    ["request page", appKeys.requestPage(2), ["requests", "page", 2]],
+    ["request", appKeys.request(9), ["requests", 9]],
+    ["order feedback", appKeys.orderFeedback(12), ["feedback", "order", 12]],
+    ["request feedback", appKeys.requestFeedback(9), ["feedback", "request", 9]],
+    ["order messages", appKeys.orderMessages(12), ["order-messages", 12]],
+  ])("%s", (_, key, value) => {
+    expect(key).toEqual(value);
+  });
+
+  it("gives no two entries of the tables the same key", () => {
+    const names = new Map<string, string[]>();
+    for (const table of [customerKeys, libraryKeys, appKeys]) {
+      for (const [name, entry] of Object.entries(table)) {
+        // Every builder is called with the same arguments, so two builders alike show up too.
+        const hash = hashKey(typeof entry === "function" ? (entry as (...args: unknown[]) => QueryKey)(1, 1) : entry);
+        names.set(hash, [...(names.get(hash) ?? []), name]);
+      }
+    }
+    expect([...names.values()].filter((alike) => alike.length > 1)).toEqual([]);
+  });
+
+  const LIBRARY_AND_MORE: readonly QueryKey[] = [
+    libraryKeys.articles,
+    libraryKeys.articleAs("brakes", true),
+    libraryKeys.courses,
+    libraryKeys.courseAs("oil", false),
+    appKeys.courseProgress("oil"),
+    appKeys.requestPage(1),
+    appKeys.request(9),
+    appKeys.requestFeedback(9),
+    appKeys.notificationPage(1),
+    appKeys.unreadNotifications,
+    customerKeys.account,
+    appKeys.otherAddresses,
+  ];
+
+  it.each<[string, QueryKey, QueryKey[]]>([
+    ["the library", libraryKeys.all, [libraryKeys.articles, libraryKeys.articleAs("brakes", true), libraryKeys.courses, libraryKeys.courseAs("oil", false)]],
+    ["the requests", appKeys.requests, [appKeys.requestPage(1), appKeys.request(9)]],
+    ["the request pages", appKeys.requestPages, [appKeys.requestPage(1)]],
+    ["the inbox", appKeys.notifications, [appKeys.notificationPage(1), appKeys.unreadNotifications]],
+    ["the account", customerKeys.account, [customerKeys.account, appKeys.otherAddresses]],
+  ])("marking %s stale reaches its views alone", async (_, filter, reached) => {
+    expect(await staleAfterMarking(filter, LIBRARY_AND_MORE)).toEqual(reached.map((key) => JSON.stringify(key)));
+  });
+
+  it("reaches every version of one order's proposal through its prefix, and no other order's", async () => {
+    expect(await staleAfterMarking(customerKeys.proposals(7))).toEqual(
+      [customerKeys.proposal(7, 2), customerKeys.proposal(7, 3)].map((key) => JSON.stringify(key)),
+    );
   });
 });
 

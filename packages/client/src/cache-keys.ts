@@ -9,10 +9,12 @@ import {
   shipmentEndpoints,
   shortageEndpoints,
   statementEndpoints,
+  type OfferBannerPlacement,
   type PaymentOption,
 } from "@velmora/contract/shop";
-import type { ApiClient } from "./api-client";
+import type { ApiClient, ApiInput } from "./api-client";
 import { priceLoaderFor } from "./prices";
+import { typedQuery } from "./typed-query";
 
 /** How long each kind of cached view stays fresh, in milliseconds. */
 export const STALE_TIMES = {
@@ -22,10 +24,38 @@ export const STALE_TIMES = {
   /** The vehicle, brand and category lists. */
   catalogue: 600_000,
   publicSettings: 3_600_000,
+  homeBanners: 300_000,
+  /** Offer banners, their prices, the discounted products and a product's offers. */
+  offers: 60_000,
+  /** The suggestions for one typed text. */
+  suggestions: 60_000,
+  /** The products in stock like a name being typed in a new request. */
+  similarProducts: 60_000,
+  /** One course of the library. */
+  course: 600_000,
+  /** The service's copy of a course's watch progress: stale at once, as the phone writes it too. */
+  courseProgress: 0,
 } as const;
 
 /** The page size the order list asks for. */
 export const ORDER_PAGE_SIZE = 20;
+
+// The prefixes that group several keys. Every key of a group is built from its prefix, so a
+// filter on the prefix reaches exactly the group.
+const CARTS = ["cart"] as const;
+const ORDERS = ["orders"] as const;
+const MY_VEHICLES = ["my-vehicles"] as const;
+const CATALOG = ["catalog"] as const;
+const LIBRARY = ["library"] as const;
+const OFFERS = ["offers"] as const;
+const NOTIFICATIONS = ["notifications"] as const;
+const REQUESTS = ["requests"] as const;
+const REQUEST_PAGES = [...REQUESTS, "page"] as const;
+const FEEDBACK = ["feedback"] as const;
+const proposals = (number: number) => [...ORDERS, "proposal", number] as const;
+const libraryArticle = (slug: string) => [...LIBRARY, "article", slug] as const;
+const libraryCourse = (slug: string) => [...LIBRARY, "course", slug] as const;
+const assessment = (slug: string) => ["assessment", slug] as const;
 
 /**
  * The cache keys of every server view that several screens share, generic to specific. A filter
@@ -39,88 +69,157 @@ export const customerKeys = {
   /** Holds the product's prices, or null when the lookup had no item for it. */
   prices: (sku: string) => ["prices", sku] as const,
   /** The prefix of every cart. */
-  carts: ["cart"],
-  cart: (paymentOption: PaymentOption) => ["cart", paymentOption] as const,
+  carts: CARTS,
+  cart: (paymentOption: PaymentOption) => [...CARTS, paymentOption] as const,
   /** The prefix of the order pages, details and proposals. */
-  orders: ["orders"],
-  orderPage: (page: number) => ["orders", page] as const,
-  order: (number: number) => ["orders", "detail", number] as const,
-  /** Its first three elements reach every version of one order's proposal. */
-  proposal: (number: number, version: number | null) => ["orders", "proposal", number, version] as const,
+  orders: ORDERS,
+  orderPage: (page: number) => [...ORDERS, page] as const,
+  order: (number: number) => [...ORDERS, "detail", number] as const,
+  /** The prefix of every version of one order's proposal. */
+  proposals,
+  proposal: (number: number, version: number | null) => [...proposals(number), version] as const,
   /** Written after a reorder and only read from the cache. */
   reorder: (number: number) => ["reorder", number] as const,
   payment: (number: number) => ["payment", number] as const,
   shipment: (number: number) => ["shipment", number] as const,
   statement: ["statement"],
   shortages: ["shortages"],
-  myVehicles: ["my-vehicles"],
-  myVehicleProducts: (size: number) => ["my-vehicles", "products", size] as const,
-  vehicles: ["catalog", "vehicles"],
-  brands: ["catalog", "brands"],
-  categories: ["catalog", "categories"],
+  myVehicles: MY_VEHICLES,
+  myVehicleProducts: (size: number) => [...MY_VEHICLES, "products", size] as const,
+  vehicles: [...CATALOG, "vehicles"],
+  brands: [...CATALOG, "brands"],
+  categories: [...CATALOG, "categories"],
 } as const;
 
-/** What the query cache is handed: a key, its fetch and, where it differs from the default, a stale time. */
-export interface QueryDefinition<T, K extends readonly unknown[]> {
-  readonly queryKey: K;
-  readonly queryFn: (context: { readonly signal: AbortSignal }) => Promise<T>;
-  readonly staleTime?: number;
-}
+/**
+ * The cache keys of the learning library; `all` reaches every one of them. One article or
+ * course is kept apart for a guest and a signed-in shop, as the service answers them apart.
+ */
+export const libraryKeys = {
+  all: LIBRARY,
+  articles: [...LIBRARY, "articles"],
+  article: libraryArticle,
+  courses: [...LIBRARY, "courses"],
+  course: libraryCourse,
+  /** One article as a guest (false) or a signed-in shop (true) reads it. */
+  articleAs: (slug: string, signedIn: boolean) => [...libraryArticle(slug), signedIn] as const,
+  /** One course as a guest (false) or a signed-in shop (true) reads it. */
+  courseAs: (slug: string, signedIn: boolean) => [...libraryCourse(slug), signedIn] as const,
+} as const;
 
-const define = <T, K extends readonly unknown[]>(
-  queryKey: K,
-  queryFn: (signal: AbortSignal) => Promise<T>,
-  staleTime?: number,
-): QueryDefinition<T, K> => ({
-  queryKey,
-  queryFn: ({ signal }) => queryFn(signal),
-  ...(staleTime === undefined ? {} : { staleTime }),
-});
+/** What a catalogue listing page is asked with. */
+type CatalogProductsQuery = NonNullable<ApiInput<typeof catalogEndpoints.products>["query"]>;
+
+/**
+ * The cache keys of the app's other views, each read by one feature's hooks: first the views
+ * open to anybody, then the signed-in shop's own.
+ */
+export const appKeys = {
+  catalogHome: [...CATALOG, "home"],
+  catalogProducts: (query: CatalogProductsQuery) => [...CATALOG, "products", query] as const,
+  product: (sku: string) => [...CATALOG, "product", sku] as const,
+  homeBanners: ["content", "home"],
+  /** The banners of a placement as the phone asks for them; a product page's carry its code. */
+  offerBanners: (placement: OfferBannerPlacement, sku?: string) =>
+    ["offer-banners", { placement, surface: "app", ...(sku ? { sku } : {}) }] as const,
+  discountedProducts: [...OFFERS, "products"],
+  offerPage: (id: string) => [...OFFERS, "page", id] as const,
+  productOffers: (sku: string) => [...OFFERS, "product", sku] as const,
+  /** Open to anybody, yet answered with the signed-in shop in mind, as are similar products. */
+  search: (query: object) => ["search", query] as const,
+  suggestions: (text: string) => ["suggest", text] as const,
+  /** Products in stock like a name typed in a new request. */
+  similarProducts: (name: string) => ["request-similar", name] as const,
+  /** A course's assessment form; its prefix also holds the shop's own record, below. */
+  assessmentForm: (slug: string) => [...assessment(slug), "form"] as const,
+  // The signed-in shop's own.
+  offerBannerPrices: ["offer-banner-prices"],
+  myAssessment: (slug: string) => [...assessment(slug), "mine"] as const,
+  /** The service's copy of a course's watch progress; not a library key. */
+  courseProgress: (slug: string) => ["course-progress", slug] as const,
+  checkTerms: ["check-terms"],
+  /** Under `customerKeys.account`, so marking the account stale reaches it too. */
+  otherAddresses: [...customerKeys.account, "addresses"],
+  /** The prefix of the inbox pages and the unread count. */
+  notifications: NOTIFICATIONS,
+  notificationPage: (page: number) => [...NOTIFICATIONS, "list", page] as const,
+  unreadNotifications: [...NOTIFICATIONS, "unread"],
+  /** The prefix of every request view: the list pages and each request. */
+  requests: REQUESTS,
+  /** The prefix of the request list pages, none of the request details. */
+  requestPages: REQUEST_PAGES,
+  requestPage: (page: number) => [...REQUEST_PAGES, page] as const,
+  request: (number: number) => [...REQUESTS, number] as const,
+  orderFeedback: (number: number) => [...FEEDBACK, "order", number] as const,
+  requestFeedback: (number: number) => [...FEEDBACK, "request", number] as const,
+  orderMessages: (number: number) => ["order-messages", number] as const,
+} as const;
 
 /**
  * The shared query definitions; each takes the session's client first. They carry no run
  * condition: their users add one (signed in, may order, priced access) before handing them on.
  */
 export const customerQueries = {
-  me: (api: ApiClient) => define(customerKeys.me, (signal) => api.call(customerAuthEndpoints.me, {}, { signal })),
-  account: (api: ApiClient) => define(customerKeys.account, (signal) => api.call(accountEndpoints.get, {}, { signal })),
+  me: (api: ApiClient) =>
+    typedQuery({ queryKey: customerKeys.me, queryFn: ({ signal }) => api.call(customerAuthEndpoints.me, {}, { signal }) }),
+  account: (api: ApiClient) =>
+    typedQuery({ queryKey: customerKeys.account, queryFn: ({ signal }) => api.call(accountEndpoints.get, {}, { signal }) }),
   /** Batched with every other product asked for in the same turn. */
   prices: (api: ApiClient, sku: string) =>
-    define(customerKeys.prices(sku), () => priceLoaderFor(api).load(sku), STALE_TIMES.prices),
+    typedQuery({ queryKey: customerKeys.prices(sku), queryFn: () => priceLoaderFor(api).load(sku), staleTime: STALE_TIMES.prices }),
   cart: (api: ApiClient, paymentOption: PaymentOption) =>
-    define(customerKeys.cart(paymentOption), (signal) =>
-      api.call(cartEndpoints.view, { query: { paymentOption } }, { signal }),
-    ),
+    typedQuery({
+      queryKey: customerKeys.cart(paymentOption),
+      queryFn: ({ signal }) => api.call(cartEndpoints.view, { query: { paymentOption } }, { signal }),
+    }),
   orders: (api: ApiClient, page: number) =>
-    define(customerKeys.orderPage(page), (signal) =>
-      api.call(orderEndpoints.list, { query: { page, size: ORDER_PAGE_SIZE } }, { signal }),
-    ),
+    typedQuery({
+      queryKey: customerKeys.orderPage(page),
+      queryFn: ({ signal }) => api.call(orderEndpoints.list, { query: { page, size: ORDER_PAGE_SIZE } }, { signal }),
+    }),
   order: (api: ApiClient, number: number) =>
-    define(customerKeys.order(number), (signal) => api.call(orderEndpoints.get, { params: { number } }, { signal })),
+    typedQuery({
+      queryKey: customerKeys.order(number),
+      queryFn: ({ signal }) => api.call(orderEndpoints.get, { params: { number } }, { signal }),
+    }),
   /** The version only tells cached proposals apart; the service sends its current one. */
   proposal: (api: ApiClient, number: number, version: number | null) =>
-    define(customerKeys.proposal(number, version), (signal) =>
-      api.call(orderEndpoints.proposal, { params: { number } }, { signal }),
-    ),
+    typedQuery({
+      queryKey: customerKeys.proposal(number, version),
+      queryFn: ({ signal }) => api.call(orderEndpoints.proposal, { params: { number } }, { signal }),
+    }),
   payment: (api: ApiClient, number: number) =>
-    define(customerKeys.payment(number), (signal) => api.call(paymentEndpoints.get, { params: { number } }, { signal })),
+    typedQuery({
+      queryKey: customerKeys.payment(number),
+      queryFn: ({ signal }) => api.call(paymentEndpoints.get, { params: { number } }, { signal }),
+    }),
   shipment: (api: ApiClient, number: number) =>
-    define(customerKeys.shipment(number), (signal) => api.call(shipmentEndpoints.get, { params: { number } }, { signal })),
+    typedQuery({
+      queryKey: customerKeys.shipment(number),
+      queryFn: ({ signal }) => api.call(shipmentEndpoints.get, { params: { number } }, { signal }),
+    }),
   statement: (api: ApiClient) =>
-    define(customerKeys.statement, (signal) => api.call(statementEndpoints.get, {}, { signal })),
+    typedQuery({ queryKey: customerKeys.statement, queryFn: ({ signal }) => api.call(statementEndpoints.get, {}, { signal }) }),
   /** Every status: the query names none. */
   shortages: (api: ApiClient) =>
-    define(customerKeys.shortages, (signal) => api.call(shortageEndpoints.list, { query: {} }, { signal })),
+    typedQuery({
+      queryKey: customerKeys.shortages,
+      queryFn: ({ signal }) => api.call(shortageEndpoints.list, { query: {} }, { signal }),
+    }),
   myVehicles: (api: ApiClient) =>
-    define(customerKeys.myVehicles, (signal) => api.call(myVehicleEndpoints.get, {}, { signal })),
+    typedQuery({ queryKey: customerKeys.myVehicles, queryFn: ({ signal }) => api.call(myVehicleEndpoints.get, {}, { signal }) }),
   myVehicleProducts: (api: ApiClient, size: number) =>
-    define(customerKeys.myVehicleProducts(size), (signal) =>
-      api.call(myVehicleEndpoints.products, { query: { size } }, { signal }),
-    ),
-  vehicles: (api: ApiClient) =>
-    define(customerKeys.vehicles, (signal) => api.call(catalogEndpoints.vehicles, {}, { signal }), STALE_TIMES.catalogue),
-  brands: (api: ApiClient) =>
-    define(customerKeys.brands, (signal) => api.call(catalogEndpoints.brands, {}, { signal }), STALE_TIMES.catalogue),
+    typedQuery({
+      queryKey: customerKeys.myVehicleProducts(size),
+      queryFn: ({ signal }) => api.call(myVehicleEndpoints.products, { query: { size } }, { signal }),
+    }),
+  vehicles: (api: ApiClient) => catalogueList(customerKeys.vehicles, (signal) => api.call(catalogEndpoints.vehicles, {}, { signal })),
+  brands: (api: ApiClient) => catalogueList(customerKeys.brands, (signal) => api.call(catalogEndpoints.brands, {}, { signal })),
   categories: (api: ApiClient) =>
-    define(customerKeys.categories, (signal) => api.call(catalogEndpoints.categories, {}, { signal }), STALE_TIMES.catalogue),
+    catalogueList(customerKeys.categories, (signal) => api.call(catalogEndpoints.categories, {}, { signal })),
 };
+
+// A catalogue list: public, and fresh for as long as the catalogue lists stay.
+function catalogueList<T, const K extends readonly unknown[]>(queryKey: K, fetch: (signal: AbortSignal) => Promise<T>) {
+  return typedQuery({ queryKey, queryFn: ({ signal }) => fetch(signal), staleTime: STALE_TIMES.catalogue });
+}

@@ -1,4 +1,4 @@
-import type { Endpoint, OtherAddressView, PublicSettings } from "@velmora/contract";
+import type { Endpoint, OtherAddressView, PublicSettings, RequestDetail } from "@velmora/contract";
 import type { z } from "zod";
 import type { CartStore } from "./carts";
 import type { Catalogue } from "./catalogue";
@@ -8,7 +8,8 @@ import type { SignIns } from "./sign-ins";
 
 /**
  * What every area may use: the clock, the log, the shops, the sign-ins, the catalogue, the
- * public settings, the shops' uploads, their carts and their other addresses.
+ * public settings, the shops' uploads, their carts, their other addresses and the requests
+ * filed apart from their support lists.
  */
 export interface ServiceCore {
   readonly now: () => Date;
@@ -26,6 +27,12 @@ export interface ServiceCore {
   readonly carts: CartStore;
   /** Each shop's other delivery addresses by its id, which the profile keeps and an order may be sent to. */
   readonly addresses: Map<string, OtherAddressView[]>;
+  /**
+   * Each shop's requests that another area files under numbers of its own (a sent assessment and
+   * its consultation), by the shop's id: the requests area answers their threads, and its
+   * support list leaves them out.
+   */
+  readonly filedApart: Map<string, RequestDetail[]>;
 }
 
 /** The signed-in shop user of a call. */

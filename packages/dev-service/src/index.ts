@@ -9,3 +9,4 @@ export { startService, type ListenOptions, type RunningService } from "./server"
 export { AREAS } from "./areas";
 export { bannersAreaWith } from "./areas/banners";
 export { OFFER_IDS } from "./fixtures/banners";
+export { CONSULTATION_MESSAGE, consultationSubject } from "./fixtures/assessment";

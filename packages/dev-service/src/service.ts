@@ -61,6 +61,7 @@ export function createService(options: ServiceOptions = {}): Service {
     files: createFileStore(now),
     carts: createCartStore(),
     addresses: new Map(),
+    filedApart: new Map(),
   };
 
   const routes = new Map<Endpoint, Route>();

@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
 import {
+  CANCEL_REASON_MAX,
   CustomerCancelBody,
   CustomerOrderListQuery,
   EditOrderBody,
+  ORDER_NOTE_MAX,
+  ORDER_REPLY_MAX,
+  ORDER_REPLY_MIN,
   orderEndpoints,
   OrderReplyBody,
   ProposalDecisionBody,
@@ -106,6 +110,27 @@ describe("EditOrderBody", () => {
     expect(EditOrderBody.safeParse({ lines: lines(500).map((l) => ({ ...l, qty: 100000 })), version: 2 }).success).toBe(
       true,
     );
+  });
+});
+
+describe("the text limits the app's fields take", () => {
+  const submission = { paymentOption: "cash", shippingMethod: "bus", channel: "android", priceSignature: "sig-1" };
+  const passes = {
+    note: (note: string) => SubmitOrderBody.safeParse({ ...submission, note }).success,
+    reason: (reason: string) => CustomerCancelBody.safeParse({ reason }).success,
+    reply: (text: string) => OrderReplyBody.safeParse({ text }).success,
+  };
+
+  it.each<[string, (text: string) => boolean, number]>([
+    ["an order's note", passes.note, ORDER_NOTE_MAX],
+    ["a cancel reason", passes.reason, CANCEL_REASON_MAX],
+    ["a message on an order", passes.reply, ORDER_REPLY_MAX],
+  ])("are the bounds of %s's format", (_, pass, max) => {
+    expect([pass("ی".repeat(max)), pass("ی".repeat(max + 1))]).toEqual([true, false]);
+  });
+
+  it("hold a message on an order to its least length", () => {
+    expect([passes.reply("ی".repeat(ORDER_REPLY_MIN - 1)), passes.reply("ی".repeat(ORDER_REPLY_MIN))]).toEqual([false, true]);
   });
 });
 

@@ -18,6 +18,16 @@ import {
   ReorderResult,
 } from "./orders";
 
+/** The longest note on a placed order, in characters after tidying. */
+export const ORDER_NOTE_MAX = 500;
+
+/** The longest reason the shop gives for cancelling an order, in characters after tidying. */
+export const CANCEL_REASON_MAX = 500;
+
+/** The bounds of the shop's message on an order, in characters after tidying. */
+export const ORDER_REPLY_MIN = 3;
+export const ORDER_REPLY_MAX = 600;
+
 // The area's formats, built together the first time one of them is used.
 const formats = lazyFormats(() => {
   // The shop's own order operations; every path names the order by its number.
@@ -33,7 +43,7 @@ const formats = lazyFormats(() => {
     /** The order's main payment option. */
     paymentOption: PaymentOption,
     shippingMethod: ShippingMethod,
-    note: TidyText(0, 500).nullable().default(null),
+    note: TidyText(0, ORDER_NOTE_MAX).nullable().default(null),
     /** A shop never places an `admin` order. */
     channel: OrderChannel.exclude(["admin"]),
     /** The `priceSignature` of the cart answer the shop saw. */
@@ -60,10 +70,10 @@ const formats = lazyFormats(() => {
   const ProposalDecisionBody = z.object({ version: z.number().int().min(2) });
 
   /** The shop's cancellation, with an optional reason. */
-  const CustomerCancelBody = z.object({ reason: TidyText(0, 500).nullable().default(null) });
+  const CustomerCancelBody = z.object({ reason: TidyText(0, CANCEL_REASON_MAX).nullable().default(null) });
 
   /** The shop's message on an order. */
-  const OrderReplyBody = z.object({ text: TidyText(3, 600) });
+  const OrderReplyBody = z.object({ text: TidyText(ORDER_REPLY_MIN, ORDER_REPLY_MAX) });
 
   /** Pages of the shop's orders, 20 by default; no sort. */
   const CustomerOrderListQuery = z.object({

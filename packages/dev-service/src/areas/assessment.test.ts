@@ -53,6 +53,48 @@ describe("the readiness assessment", () => {
     expect(second.requestNumber).not.toBe(consulted.consultationNumber);
   });
 
+  it("answers the threads of the filed answers and of the consultation, which the support list leaves out", async () => {
+    const s = sampleService();
+    const { accessToken: token } = await s.signIn(OWNER);
+    const thread = async (number: number, as = token) => s.call("GET", `/api/v1/requests/${number}`, { token: as });
+    const listed = async () => (await s.call("GET", "/api/v1/requests?size=50", { token })).json;
+    const before = await listed();
+    const { requestNumber } = (await s.call("POST", PATH, { token, body: BODY })).json;
+    const { consultationNumber } = (await s.call("POST", `${PATH}/consultation`, { token })).json;
+
+    const filed = await thread(requestNumber);
+    expect(filed.status).toBe(200);
+    expect(filed.json).toMatchObject({
+      number: requestNumber,
+      type: "course_assessment",
+      status: "open",
+      subject: SAMPLE_ASSESSMENTS["parts-shop-basics"]!.title,
+      messages: [{ authorType: "customer", authorName: "سارا نوری" }],
+    });
+    // Each answered question on a line of its own, in the form's order; the unanswered one left out.
+    expect(filed.json.messages[0].body.split("\n")).toEqual([
+      "چقدر تجربه ی کار در فروش قطعات یدکی داری؟: کمتر از دو سال",
+      "برای مغازه جا داری؟: هنوز نه",
+      "توی کدوم شهر می خوای کار رو شروع کنی؟: تبریز",
+      "بیشتر روی کدوم گروه قطعات کار می کنی؟: قطعات موتوری، روغن و فیلتر",
+      "اگه چیز دیگه ای هست که کارشناس باید بدونه، بنویس: از ماه بعد شروع می کنم",
+    ]);
+    const consultation = (await thread(consultationNumber)).json;
+    expect(consultation).toMatchObject({ type: "course_assessment", status: "open", messages: [{ authorType: "customer" }] });
+    expect(consultation.subject).toContain(SAMPLE_ASSESSMENTS["parts-shop-basics"]!.title);
+
+    // The shop writes on in the thread like on any request.
+    const reply = await s.call("POST", `/api/v1/requests/${requestNumber}/messages`, { token, body: { body: "نتیجه کی میاد؟" } });
+    expect(reply.json.messages.map((m: { body: string }) => m.body).at(-1)).toBe("نتیجه کی میاد؟");
+    expect((await thread(requestNumber)).json.messages).toHaveLength(2);
+
+    expect(await listed()).toEqual(before);
+    const { accessToken: member } = await s.signIn(MEMBER);
+    expect((await thread(requestNumber, member)).status).toBe(200);
+    const { accessToken: stranger } = await s.signIn(APPLICANT);
+    expect((await thread(requestNumber, stranger)).json.code).toBe("NOT_FOUND");
+  });
+
   it.each([
     ["a required question left out", ANSWERS.filter((a) => a.id !== "groups")],
     ["a question the form does not have", [...ANSWERS, { id: "age", values: ["۳۰"] }]],

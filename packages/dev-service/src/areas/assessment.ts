@@ -1,14 +1,18 @@
 import {
   AssessmentForm,
   assessmentEndpoints,
+  RequestDetail,
   type AssessmentQuestion,
   type MyAssessment,
+  type RequestMessageView,
   type SendAssessmentBody,
 } from "@velmora/contract";
-import { defineArea } from "../area";
-import { SAMPLE_ASSESSMENTS } from "../fixtures/assessment";
+import { defineArea, type Caller, type ServiceCore } from "../area";
+import { CONSULTATION_MESSAGE, consultationSubject, SAMPLE_ASSESSMENTS } from "../fixtures/assessment";
 import { checked } from "../fixtures/check";
+import { NO_DETAILS } from "../fixtures/requests";
 import { refuse } from "../problems";
+import { newRequest, shopMessage } from "./requests";
 
 /** The number of the first request an assessment files; apart from the support requests' own. */
 const FIRST_NUMBER = 5001;
@@ -54,17 +58,35 @@ function formOf(state: State, slug: string): AssessmentForm {
   return form;
 }
 
-/** Files a request and gives its number. */
-function fileRequest(state: State): number {
+// The answers as the expert reads them: each answered question in the form's order, a line
+// each, with what was chosen or typed.
+function answersText(form: AssessmentForm, answers: SendAssessmentBody["answers"]): string {
+  const given = new Map(answers.map((a) => [a.id, a.values]));
+  return form.sections
+    .flatMap((section) => section.questions)
+    .flatMap((question) => {
+      const values = given.get(question.id);
+      return values ? [`${question.label}: ${values.join("، ")}`] : [];
+    })
+    .join("\n");
+}
+
+/** Files a request of the caller's shop apart from its support requests, and gives its number. */
+function fileRequest(state: State, core: ServiceCore, caller: Caller, subject: string, message: RequestMessageView): number {
   const number = state.next;
   state.next += 1;
+  const fields = { type: "course_assessment", subject, details: NO_DETAILS } as const;
+  const request = checked(RequestDetail, newRequest(number, fields, message), `assessment request ${number}`);
+  const shopId = caller.shop.account.id;
+  core.filedApart.set(shopId, [request, ...(core.filedApart.get(shopId) ?? [])]);
   return number;
 }
 
 /**
  * The readiness assessments after the sample courses: anyone reads a form; the owner of a shop
- * sends it once, which files a request, and may then ask once for a consultation, a second
- * request. Each shop keeps its own record per course.
+ * sends it once, which files a request holding the answers under the name given, and may then
+ * ask once for a consultation, a second request. Both are filed apart from the support requests,
+ * whose area answers their threads. Each shop keeps its own record per course.
  */
 export const assessmentArea = defineArea("assessment", seed, (on) => [
   on(assessmentEndpoints.form, ({ params, state }) => formOf(state, params.slug)),
@@ -72,24 +94,26 @@ export const assessmentArea = defineArea("assessment", seed, (on) => [
     formOf(state, params.slug);
     return state.records.get(keyOf(caller.shop.account.id, params.slug)) ?? NOT_YET;
   }),
-  on(assessmentEndpoints.send, ({ params, body, caller, state }) => {
+  on(assessmentEndpoints.send, ({ params, body, caller, state, core }) => {
     const form = formOf(state, params.slug);
     const key = keyOf(caller.shop.account.id, params.slug);
     if (caller.user.role !== "owner") throw refuse("FORBIDDEN", { detail: "assessment_owner_only" });
     if (state.records.has(key)) throw refuse("CONFLICT", { detail: "assessment_sent" });
     if (!answersFit(form, body.answers)) throw refuse("VALIDATION_FAILED", { detail: "assessment_invalid" });
-    const record = { requestNumber: fileRequest(state), consultationNumber: null };
+    const message = { ...shopMessage(caller, core, answersText(form, body.answers), []), authorName: body.fullName };
+    const record = { requestNumber: fileRequest(state, core, caller, form.title, message), consultationNumber: null };
     state.records.set(key, record);
     return record;
   }),
-  on(assessmentEndpoints.consult, ({ params, caller, state }) => {
-    formOf(state, params.slug);
+  on(assessmentEndpoints.consult, ({ params, caller, state, core }) => {
+    const form = formOf(state, params.slug);
     const key = keyOf(caller.shop.account.id, params.slug);
     const record = state.records.get(key);
     if (!record) throw refuse("CONFLICT", { detail: "assessment_needed" });
     // Asked for once: asking again gives the same request.
     if (record.consultationNumber !== null) return record;
-    const next = { ...record, consultationNumber: fileRequest(state) };
+    const message = shopMessage(caller, core, CONSULTATION_MESSAGE, []);
+    const next = { ...record, consultationNumber: fileRequest(state, core, caller, consultationSubject(form), message) };
     state.records.set(key, next);
     return next;
   }),

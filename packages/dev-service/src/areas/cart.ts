@@ -14,6 +14,7 @@ import { defineArea, type Caller } from "../area";
 import type { HeldCart, HeldLine } from "../carts";
 import { SAMPLE_CART_LINES } from "../fixtures/carts";
 import { pictureUrl, type SampleProduct } from "../fixtures/catalog";
+import { figuresOf } from "../figures";
 import { refuse } from "../problems";
 
 type Products = ReadonlyMap<string, SampleProduct>;
@@ -59,21 +60,14 @@ function lineOf(product: SampleProduct, held: HeldLine, seesPrices: boolean): Ca
 
 function sectionOf(option: PaymentOption, lines: readonly CartLine[], seesPrices: boolean, signature: string): CartSection {
   const ordered = lines.filter((line) => line.state === "ok");
-  const per = (field: (line: CartLine) => string | null) => sum(ordered.map((line) => BigInt(field(line) ?? "0") * BigInt(line.qty)));
-  const subtotal = per((line) => line.sepidarRial);
-  const total = per((line) => line.unitRial);
-  const cashDiscount = per((line) => line.cashDiscountRial);
   return {
     paymentOption: option,
     lines: [...lines],
     totals: seesPrices
       ? {
-          subtotalRial: String(subtotal),
-          discountRial: String(subtotal - total),
+          ...figuresOf(ordered),
           promotionRial: "0",
           promotionHints: [],
-          cashDiscountRial: String(cashDiscount),
-          totalRial: String(total),
           shippingFree: false,
           freeShippingThresholdRial: null,
           freeShippingMethods: [],

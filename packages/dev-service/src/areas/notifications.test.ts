@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sampleService } from "../test/harness";
+import { ordersByNumber, reachedAt, sampleService } from "../test/harness";
 
 const FULL = "09120000001";
 const MEMBER = "09120000011";
@@ -16,6 +16,22 @@ describe("the inbox", () => {
     const times = [...first.items, ...second.items].map((n: { createdAt: string }) => Date.parse(n.createdAt));
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect((await s.call("GET", "/api/v1/notifications/unread-count", { token })).json).toEqual({ unread: 5 });
+  });
+
+  it("tells of each order the stage it reached by then", async () => {
+    const s = sampleService();
+    const { accessToken: token } = await s.signIn(FULL);
+    const orders = await ordersByNumber(s, token);
+    const inbox = (await s.call("GET", "/api/v1/notifications?size=50", { token })).json.items;
+    // What each order notice says the order had reached.
+    const told = { order_submitted: "SUBMITTED", order_status_changed: "AWAITING_CUSTOMER", order_dispatched: "DISPATCHED" } as const;
+    const notices = inbox.filter((n: { link: string | null }) => n.link?.startsWith("/orders/"));
+    expect(notices.map((n: { event: string }) => n.event).sort()).toEqual(Object.keys(told).sort());
+    for (const notice of notices) {
+      const order = orders.get(Number(notice.link.slice("/orders/".length)));
+      const reached = reachedAt(order, told[notice.event as keyof typeof told]);
+      expect([notice.title, reached !== undefined && reached <= notice.createdAt]).toEqual([notice.title, true]);
+    }
   });
 
   it("marks one read, then all, for every user of the shop and no other shop", async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sampleService, upload } from "../test/harness";
+import { ordersByNumber, reachedAt, sampleService, upload } from "../test/harness";
 
 // The full-access sample shop's orders at each step and what the shop may do on them.
 const PROPOSED = 1041;
@@ -82,6 +82,24 @@ describe("the shop's steps after placing an order", () => {
     expect(sent.json).toMatchObject({ remainingRial: "0", canSendCheck: false, paymentStatus: "check_pending", checks: [{ status: "submitted", bankName: "ملت" }] });
     expect((await get(`${CHEQUE_DUE}`)).paymentStatus).toBe("check_pending");
     expect((await post(`${CHEQUE_DUE}/checks`, cheque)).json).toMatchObject({ detail: "payment_not_expected" });
+  });
+
+  it("gives the cheque orders the conditions of the cheque application, and dates their cheques within them", async () => {
+    const { s, token, get } = await signedIn();
+    const { conditions } = (await s.call("GET", "/api/v1/account/check-terms", { token })).json;
+    expect(conditions).toContain("حداکثر دو ماه پس از تأیید سفارش");
+    const orders = await ordersByNumber(s, token);
+    const chequeOrders = [...orders.values()].filter((o) => [o.paymentOption, ...o.paymentOptions].includes("check") && reachedAt(o, "CONFIRMED"));
+    const dues = await Promise.all(
+      chequeOrders.map(async (order) => {
+        const payment = await get(`${order.number}/payment`);
+        expect(payment.checkConditions).toBe(conditions);
+        const latest = new Date(Date.parse(reachedAt(order, "CONFIRMED")!) + 61 * 24 * 3600 * 1000).toISOString().slice(0, 10);
+        return [...payment.checks, ...payment.checkRequests].map((c: { dueDate: string }) => [order.number, c.dueDate <= latest]);
+      }),
+    );
+    expect(dues.flat().length).toBeGreaterThan(3);
+    for (const [number, within] of dues.flat()) expect([number, within]).toEqual([number, true]);
   });
 
   it("serves a dispatched order's waybill photo by a link that expires, and takes its delivery once", async () => {

@@ -41,6 +41,18 @@ describe("placing an order from the cart", () => {
     expect((await s.call("GET", `/api/v1/orders/${placed.json.number}`, { token })).json.number).toBe(placed.json.number);
   });
 
+  it("carries the cart's figures into the order: every discount together, the cash discount among them", async () => {
+    // A sale price and the cash discount side by side.
+    const { view, bodyFor, submit } = await shopWithCart(TRIAL, [["OF-206", 10], ["BP/206-F", 4]]);
+    const { totals } = await view();
+    const placed = (await submit(await bodyFor())).json;
+    const figures = ["subtotalRial", "discountRial", "cashDiscountRial", "totalRial"] as const;
+    expect(Object.fromEntries(figures.map((f) => [f, placed[f]]))).toEqual(Object.fromEntries(figures.map((f) => [f, totals[f]])));
+    expect(BigInt(placed.discountRial)).toBeGreaterThan(BigInt(placed.cashDiscountRial));
+    expect(BigInt(placed.cashDiscountRial)).toBeGreaterThan(0n);
+    expect(BigInt(placed.subtotalRial) - BigInt(placed.discountRial)).toBe(BigInt(placed.totalRial));
+  });
+
   it("sends an order to the other address it names, and refuses an address the shop does not keep", async () => {
     const { s, token, bodyFor, submit } = await shopWithCart("09120000001", [["OF-206", 2]]);
     const { items } = (await s.call("GET", "/api/v1/account/addresses", { token })).json;

@@ -1,6 +1,6 @@
 import { ORDER_STATUSES } from "@velmora/contract";
 import { describe, expect, it } from "vitest";
-import { sampleService } from "../test/harness";
+import { ordersByNumber, sampleService } from "../test/harness";
 
 describe("the shop's orders", () => {
   it("lists the full-access shop's orders at each step, newest first, and reads each by number", async () => {
@@ -67,6 +67,20 @@ describe("the full-access shop's order list", () => {
     expect(new Set(orders.map((o: { number: number }) => o.number)).size).toBe(46);
     expect(new Set(orders.map((o: { status: string }) => o.status))).toEqual(new Set(ORDER_STATUSES));
     expect(orders.some((o: { paymentOptions: string[] }) => o.paymentOptions.length > 1)).toBe(true);
+  });
+
+  it("counts the cash discount among each order's and each part's discounts, as the cart did", async () => {
+    const s = sampleService();
+    const { accessToken: token } = await s.signIn("09120000001");
+    const orders = [...(await ordersByNumber(s, token)).values()];
+    type Figures = { subtotalRial: string; discountRial: string; totalRial: string };
+    const balanced = ({ subtotalRial, discountRial, totalRial }: Figures) => BigInt(subtotalRial) - BigInt(discountRial) === BigInt(totalRial);
+    for (const order of orders) {
+      expect([order.number, balanced(order), order.parts.every(balanced)]).toEqual([order.number, true, true]);
+      expect(BigInt(order.discountRial)).toBeGreaterThanOrEqual(BigInt(order.cashDiscountRial));
+    }
+    // The dispatched order's lines have no discount but the cash one.
+    expect(orders.find((o) => o.number === 1022)).toMatchObject({ discountRial: "3465000", cashDiscountRial: "3465000" });
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { sampleService, upload } from "../test/harness";
+import { toLatinDigits } from "@velmora/domain";
+import { ordersByNumber, sampleService, upload } from "../test/harness";
 
 const NOTIFY_ME = {
   type: "unavailable_product",
@@ -54,6 +55,23 @@ describe("the full-access shop's sample requests", () => {
     expect(pages[2].items[0].number).toBe(2960);
     const types = new Set(pages.flatMap((page) => page.items.map((item: { type: string }) => item.type)));
     expect(types.size).toBe(6);
+  });
+
+  it("speaks of each order after it was placed, and answers the brake-pad question with brake pads", async () => {
+    const { s, token, get } = await full();
+    const orders = await ordersByNumber(s, token);
+    const pages = await Promise.all([1, 2, 3].map(async (page) => (await s.call("GET", `/api/v1/requests?page=${page}&size=20`, { token })).json.items));
+    const requests = await Promise.all(pages.flat().map((r: { number: number }) => get(r.number)));
+    // An order is named in the details or in the subject, in Persian digits.
+    const named = requests.flatMap((r) => {
+      const number = r.details.orderNumber ?? Number(toLatinDigits(/سفارش ([۰-۹]+)/.exec(r.subject)?.[1] ?? "NaN"));
+      return Number.isNaN(number) ? [] : [[r, orders.get(number)] as const];
+    });
+    expect(named.length).toBeGreaterThan(1);
+    for (const [request, order] of named) expect([request.number, order !== undefined && order.createdAt < request.createdAt]).toEqual([request.number, true]);
+    const suggested = (await get(3000)).messages.flatMap((m: { products: { sku: string }[] }) => m.products.map((p) => p.sku));
+    expect(suggested.length).toBeGreaterThan(0);
+    for (const sku of suggested) expect(s.service.core.catalogue.bySku.get(sku)!.categoryPath.map((c) => c.slug)).toContain("brake-pads");
   });
 
   it("signs each attachment's link afresh on every read and serves it until the link expires", async () => {

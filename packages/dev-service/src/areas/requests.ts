@@ -12,7 +12,7 @@ import {
 import { randomUUID } from "node:crypto";
 import { defineArea, type Caller, type FileRoute, type ServiceCore } from "../area";
 import { checked } from "../fixtures/check";
-import { NEWEST_SAMPLE_REQUEST, sampleRequests } from "../fixtures/requests";
+import { NEWEST_SAMPLE_REQUEST, NO_DETAILS, sampleRequests } from "../fixtures/requests";
 import { png } from "../png";
 import { refuse } from "../problems";
 import { pageOfList } from "./catalog";
@@ -31,8 +31,6 @@ interface RequestsState {
   readonly byShop: Map<string, ShopRequests>;
   next: number;
 }
-
-const NO_DETAILS: RequestDetail["details"] = { orderNumber: null, fromDate: null, toDate: null, sku: null, productName: null, qty: null };
 
 // The typed details of a new request; the fields its type does not carry are null.
 function detailsOf(body: CreateRequestBody): RequestDetail["details"] {
@@ -58,8 +56,10 @@ function shopOf(state: RequestsState, caller: Caller): ShopRequests {
   return shop;
 }
 
-function find(state: RequestsState, caller: Caller, number: number): RequestDetail {
-  const request = shopOf(state, caller).requests.find((r) => r.number === number);
+// A request of the caller's shop by its number: a support request, or one filed apart.
+function find(state: RequestsState, caller: Caller, core: ServiceCore, number: number): RequestDetail {
+  const id = caller.shop.account.id;
+  const request = [...shopOf(state, caller).requests, ...(core.filedApart.get(id) ?? [])].find((r) => r.number === number);
   if (!request) throw refuse("NOT_FOUND");
   return request;
 }
@@ -80,7 +80,7 @@ function signed(request: RequestDetail, now: Date): RequestDetail {
 }
 
 /** The shop's message on a request, its files the shop's own finished uploads. */
-function shopMessage(caller: Caller, core: ServiceCore, body: string, attachmentIds: readonly string[]): RequestMessageView {
+export function shopMessage(caller: Caller, core: ServiceCore, body: string, attachmentIds: readonly string[]): RequestMessageView {
   const attachments = attachmentIds.map((id) => {
     const file = core.files.usable(id, caller.shop.account.id, "request_attachment");
     if (!file) throw refuse("VALIDATION_FAILED", { detail: "file_not_usable" });
@@ -90,10 +90,13 @@ function shopMessage(caller: Caller, core: ServiceCore, body: string, attachment
   return { id: randomUUID(), authorType: "customer", authorName: caller.user.fullName, body, attachments, products: [], createdAt: at };
 }
 
-/** Files a new request of the shop, newest first, under the next number. */
-function file(state: RequestsState, caller: Caller, fields: Pick<RequestDetail, "type" | "subject" | "details">, message: RequestMessageView) {
-  const request: RequestDetail = {
-    number: state.next,
+/** What a new request is made of besides its number and its first message. */
+export type RequestFields = Pick<RequestDetail, "type" | "subject" | "details">;
+
+/** A request just filed under `number`: open, holding the shop's first message. */
+export function newRequest(number: number, fields: RequestFields, message: RequestMessageView): RequestDetail {
+  return {
+    number,
     ...fields,
     status: "open",
     createdAt: message.createdAt,
@@ -105,6 +108,11 @@ function file(state: RequestsState, caller: Caller, fields: Pick<RequestDetail, 
     canRate: false,
     rated: false,
   };
+}
+
+/** Files a new request of the shop, newest first, under the next number. */
+function file(state: RequestsState, caller: Caller, fields: RequestFields, message: RequestMessageView) {
+  const request = newRequest(state.next, fields, message);
   state.next += 1;
   shopOf(state, caller).requests.unshift(request);
   return request;
@@ -149,7 +157,9 @@ function attachmentFiles(core: ServiceCore): FileRoute[] {
  * The shops' support requests, the full-access sample shop's 41 seeded with their threads,
  * attachments and ratings: the list, filing a request (the notify-me request among them) or a
  * full-access request, the thread with freshly signed attachment links, replying, closing and
- * rating. Requests filed after the start take numbers after the sample ones.
+ * rating. Requests filed after the start take numbers after the sample ones. The threads of the
+ * requests filed apart (a sent assessment and its consultation) are answered alike, and listed
+ * nowhere.
  */
 export const requestsArea = defineArea(
   "requests",
@@ -184,9 +194,9 @@ export const requestsArea = defineArea(
       const message = shopMessage(caller, core, body.body, body.attachmentIds);
       return signed(file(state, caller, { type: "support", subject: FULL_ACCESS_REQUEST_SUBJECT, details: NO_DETAILS }, message), core.now());
     }),
-    on(requestEndpoints.get, ({ params, caller, state, core }) => signed(find(state, caller, params.number), core.now())),
+    on(requestEndpoints.get, ({ params, caller, state, core }) => signed(find(state, caller, core, params.number), core.now())),
     on(requestEndpoints.message, ({ params, body, caller, state, core }) => {
-      const request = find(state, caller, params.number);
+      const request = find(state, caller, core, params.number);
       if (request.status === "closed") throw conflict("closed");
       const message = shopMessage(caller, core, body.body, body.attachmentIds);
       // The shop wrote again: the request waits for the staff and no longer closes by itself.
@@ -194,20 +204,20 @@ export const requestsArea = defineArea(
       return signed(request, core.now());
     }),
     on(requestEndpoints.close, ({ params, caller, state, core }) => {
-      const request = find(state, caller, params.number);
+      const request = find(state, caller, core, params.number);
       if (request.status === "closed") throw conflict("closed");
       const answered = request.messages.some((message) => message.authorType === "staff");
       Object.assign(request, { status: "closed", updatedAt: core.now().toISOString(), autoCloseAt: null, canRate: answered && !request.rated });
       return signed(request, core.now());
     }),
-    on(requestFeedbackEndpoints.get, ({ params, caller, state }) => {
-      find(state, caller, params.number);
+    on(requestFeedbackEndpoints.get, ({ params, caller, state, core }) => {
+      find(state, caller, core, params.number);
       const feedback = shopOf(state, caller).feedback.get(params.number);
       if (!feedback) throw refuse("NOT_FOUND");
       return feedback;
     }),
     on(requestFeedbackEndpoints.give, ({ params, body, caller, state, core }) => {
-      const request = find(state, caller, params.number);
+      const request = find(state, caller, core, params.number);
       if (request.rated) throw refuse("CONFLICT", { detail: "already_given" });
       if (!request.canRate) throw refuse("CONFLICT", { detail: "not_answered" });
       const feedback: FeedbackView = { rating: body.rating, comment: body.comment || null, createdAt: core.now().toISOString() };

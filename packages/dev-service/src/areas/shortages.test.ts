@@ -1,6 +1,6 @@
 import { SHORTAGE_STATUSES } from "@velmora/contract";
 import { describe, expect, it } from "vitest";
-import { sampleService } from "../test/harness";
+import { ordersByNumber, reachedAt, sampleService } from "../test/harness";
 
 type Shortage = { id: string; status: string; product: { sku: string; name: string } | null; substitute: unknown; closedAt: string | null };
 
@@ -20,6 +20,20 @@ describe("the sample shortages", () => {
     expect(new Set(items.map((item) => item.status))).toEqual(new Set(SHORTAGE_STATUSES));
     expect((await list("?status=available")).map((item) => item.product?.sku)).toEqual(["OF-206", "TB-206/137"]);
     expect(items.some((item) => item.product === null)).toBe(true);
+  });
+
+  it("ties each shortage cut from an order to that order, which holds the product and was confirmed when the shortage opened", async () => {
+    const { s, token } = await shortagesOf("09120000001");
+    const orders = await ordersByNumber(s, token);
+    const items = (await s.call("GET", "/api/v1/shortages", { token })).json.items;
+    const cut = items.filter((item: { origin: string }) => item.origin === "qty_reduced");
+    expect(cut.length).toBeGreaterThan(0);
+    for (const shortage of items.filter((item: { orderNumber: number | null }) => item.orderNumber !== null)) {
+      const order = orders.get(shortage.orderNumber);
+      expect(order.lines.map((line: { sku: string }) => line.sku)).toContain(shortage.product.sku);
+      expect(reachedAt(order, "CONFIRMED")! <= shortage.openedAt).toBe(true);
+    }
+    expect(cut.every((item: { orderNumber: number | null }) => item.orderNumber !== null)).toBe(true);
   });
 
   it("gives other shops none, and refuses a shop without prices", async () => {

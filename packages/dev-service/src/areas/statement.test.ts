@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { sampleService } from "../test/harness";
+import { fa } from "@velmora/domain";
+import { ordersByNumber, reachedAt, sampleService } from "../test/harness";
 
 const PATH = "/api/v1/account/statement";
 
@@ -28,6 +29,39 @@ describe("the sample statements", () => {
     }
     expect(lines.length).toBeGreaterThan(4);
     expect(balanceRial).toBe(String(running));
+  });
+
+  it("runs through the shop's own orders: each invoice at its order's total on the day it was invoiced, each card transfer that paid one", async () => {
+    const s = sampleService();
+    const { accessToken: token } = await s.signIn("09120000001");
+    const { lines } = (await s.call("GET", PATH, { token })).json;
+    const dayOf = (at: string) => at.slice(0, 10);
+    const invoiced = [...(await ordersByNumber(s, token)).values()].filter((order) => {
+      const at = reachedAt(order, "INVOICED");
+      return at !== undefined && dayOf(at) > lines[0].date;
+    });
+    const invoices = invoiced.map((order) => ({
+      date: dayOf(reachedAt(order, "INVOICED")!),
+      description: `فاکتور فروش ${fa(order.number)}`,
+      debitRial: order.totalRial,
+      creditRial: "0",
+    }));
+    const payments = await Promise.all(invoiced.map(async (order) => (await s.call("GET", `/api/v1/orders/${order.number}/payment`, { token })).json));
+    const transfers = invoiced.flatMap((order, i) =>
+      payments[i].payments.map((paid: { amountRial: string; recordedAt: string }) => ({
+        date: dayOf(paid.recordedAt),
+        description: `واریز کارت به کارت سفارش ${fa(order.number)}`,
+        debitRial: "0",
+        creditRial: paid.amountRial,
+      })),
+    );
+    expect(invoices.length).toBeGreaterThan(4);
+    expect(transfers.length).toBeGreaterThan(0);
+    // The balance brought in, then nothing but those.
+    expect(lines[0].description).toBe("مانده از دورهی قبل");
+    const movements = lines.slice(1).map(({ balanceRial: _, ...movement }: { balanceRial: string }) => movement);
+    expect(movements).toHaveLength(invoices.length + transfers.length);
+    expect(movements).toEqual(expect.arrayContaining([...invoices, ...transfers]));
   });
 
   it("notes a refresh and answers it with the statement as it stands, which a later read keeps", async () => {

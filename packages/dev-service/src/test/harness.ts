@@ -87,3 +87,14 @@ export async function upload(s: Sample, token: string, purpose: string, contentT
   expect(done.json).toMatchObject({ id: ticket.json.fileId, purpose, contentType, sizeBytes: 1200, status: "ready" });
   return ticket.json.fileId as string;
 }
+
+/** Every order of the shop `token` signs in, read whole, by its number. */
+export async function ordersByNumber(s: Sample, token: string): Promise<Map<number, any>> {
+  const { items } = (await s.call("GET", "/api/v1/orders?size=50", { token })).json;
+  const orders = await Promise.all(items.map(async (o: { number: number }) => (await s.call("GET", `/api/v1/orders/${o.number}`, { token })).json));
+  return new Map(orders.map((order) => [order.number, order]));
+}
+
+/** When `order` reached `status`, as its timeline tells. */
+export const reachedAt = (order: { timeline: { field: string; to: string; at: string }[] }, status: string): string | undefined =>
+  order.timeline.find((event) => event.field === "status" && event.to === status)?.at;
