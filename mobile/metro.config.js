@@ -14,4 +14,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The Persian texts go into the bundles as UTF-8, two bytes a letter, rather than as six-byte
+// \u escapes; the web pages and their scripts are served as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 module.exports = writeIconFont().then(() => config);
