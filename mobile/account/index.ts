@@ -1,5 +1,16 @@
-// Profile, other delivery addresses and the cheque and term purchase application.
-export { CheckTermsContent, CheckTermsScreen } from "./check-terms-screen";
-export { OtherAddresses } from "./other-addresses";
+// The account: the screens the routes show, and the other delivery addresses that checkout offers.
+import { lazyScreens } from "../shell/lazy-screen";
+
 export { useOtherAddresses } from "./other-addresses-data";
-export { ProfileContent, ProfileForm, ProfileScreen } from "./profile-screen";
+
+// On the web, the screens load when the first is shown; a phone's single bundle holds them all.
+const screens: typeof import("./screens") = process.env.EXPO_OS === "web" ? lazyScreens(() => import("./screens")) : require("./screens");
+
+export const {
+  AccountScreen,
+  CheckTermsScreen,
+  NotificationsScreen,
+  LoginScreen,
+  ProfileScreen,
+  VerificationScreen,
+} = screens;

@@ -1,25 +1,15 @@
-// The learning library: its screens, its shared pieces and the doors other tabs show, and the
-// course progress that the assessment reads.
-export * from "./article-body";
-export * from "./article-screen";
-export * from "./assessment-data";
-export * from "./assessment-draft";
-export * from "./assessment-form";
-export * from "./assessment-invite";
-export * from "./assessment-question";
-export * from "./assessment-screen";
-export * from "./assessment-sent";
-export * from "./blog-screen";
-export * from "./cards";
-export * from "./course-intro";
-export * from "./course-player";
-export * from "./course-progress";
-export * from "./course-rules";
-export * from "./course-screen";
-export * from "./cover";
-export * from "./format";
-export * from "./learn-section";
-export * from "./library-data";
-export * from "./paths";
-export * from "./states";
-export * from "./videos-screen";
+// Learning: the screens the routes show, and the panels the account tab and the home tab show.
+import { lazyScreens } from "../shell/lazy-screen";
+
+export { LearnPanel, LearnSection } from "./learn-section";
+
+// On the web, the screens load when the first is shown; a phone's single bundle holds them all.
+const screens: typeof import("./screens") = process.env.EXPO_OS === "web" ? lazyScreens(() => import("./screens")) : require("./screens");
+
+export const {
+  ArticleScreen,
+  AssessmentScreen,
+  BlogScreen,
+  CourseScreen,
+  VideosScreen,
+} = screens;

@@ -1,40 +1,16 @@
-// The orders and after-sales screens and the pieces the order screen mounts.
-export * from "./next-action";
-export * from "./status-badge";
-export * from "./orders-screen";
-export * from "./order-editor";
-export * from "./edit-controls";
-export * from "./order-sheet";
-export * from "./payment-forms";
-export * from "./check-form";
-export * from "./transfer-form";
-export * from "./check-request-card";
-export * from "./rating-form";
-export * from "./order-screen";
-export * from "./order-rules";
-export * from "./order-lines";
-export * from "./order-summary";
-export * from "./proposal-panel";
-export * from "./cancel-order";
-export * from "./order-messages";
-export * from "./payment-box";
-export * from "./shipment-panel";
-export * from "./reorder-print";
-export * from "./fresh-link";
-export * from "./permission";
-export * from "./statement-data";
-export * from "./statement-screen";
-export * from "./shortages-data";
-export * from "./shortage-rules";
-export * from "./shortages-screen";
-export * from "./requests-screen";
-export * from "./attachment-slots";
-export * from "./new-request-rules";
-export * from "./new-request-screen";
-export * from "./open-file";
-export * from "./request-rules";
-export * from "./reply-panel";
-export * from "./rate-request";
-export * from "./request-screen";
-export * from "./full-access-screen";
-export * from "./action-bar";
+// Orders and after-sales: the screens the routes show.
+import { lazyScreens } from "../shell/lazy-screen";
+
+// On the web, the screens load when the first is shown; a phone's single bundle holds them all.
+const screens: typeof import("./screens") = process.env.EXPO_OS === "web" ? lazyScreens(() => import("./screens")) : require("./screens");
+
+export const {
+  FullAccessScreen,
+  NewRequestScreen,
+  OrderScreen,
+  OrdersScreen,
+  RequestScreen,
+  RequestsScreen,
+  ShortagesScreen,
+  StatementScreen,
+} = screens;

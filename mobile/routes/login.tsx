@@ -1,4 +1,4 @@
-import { LoginScreen } from "../account/login-screen";
+import { LoginScreen } from "../account";
 
 export default function LoginRoute() {
   return <LoginScreen />;

@@ -1,4 +1,4 @@
-import { NotificationsScreen } from "../account/inbox";
+import { NotificationsScreen } from "../account";
 
 export default function NotificationsRoute() {
   return <NotificationsScreen />;

@@ -1,4 +1,4 @@
-import { VerificationScreen } from "../account/verification-screen";
+import { VerificationScreen } from "../account";
 
 export default function VerificationRoute() {
   return <VerificationScreen />;

@@ -1,4 +1,4 @@
-import { AccountScreen } from "../../account/account-screen";
+import { AccountScreen } from "../../account";
 
 export default function AccountRoute() {
   return <AccountScreen />;
