@@ -3,7 +3,8 @@ import { openInApp, recorder, signInFromGate } from "./flows";
 
 // Finding a product in the browser: a word typed quickly asks for suggestions once, its search
 // is narrowed by a brand and one of its products goes into the cart from its page; and a photo
-// of a part is searched, its follow-up answered and one of its results opened.
+// of a part is searched, its follow-up answered, one of its results opened and the photo sent
+// to an expert, whose request then opens.
 
 // Numbers no other browser flow signs in with, since a number may ask one code a minute.
 const SECOND_MEMBER = "09120000021";
@@ -47,7 +48,7 @@ test.describe("finding a product", () => {
     expect(sets.map((request) => new URL(request.url()).pathname)).toEqual([`/api/v1/cart/lines/${encodeURIComponent("BP/206-F-SG")}`]);
   });
 
-  test("searches a photo of a part, answers its follow-up and opens a result", async ({ page, sampleService }) => {
+  test("searches a photo of a part, answers its follow-up, opens a result and sends the photo to an expert", async ({ page, sampleService }, info) => {
     const searches = recorder(page, "POST", /^\/api\/v1\/vision\/search$/);
     const refines = recorder(page, "POST", /^\/api\/v1\/vision\/queries\/[^/]+\/refine$/);
     const choices = recorder(page, "POST", /^\/api\/v1\/vision\/queries\/[^/]+\/choose$/);
@@ -73,5 +74,22 @@ test.describe("finding a product", () => {
     await expect(page).toHaveURL("/product/DS-206");
     await expect(page.getByRole("heading", { name: "دیسک ترمز جلو پژو ۲۰۶" })).toHaveCount(2);
     await expect.poll(() => choices.map((request) => request.postDataJSON())).toEqual([{ sku: "DS-206" }]);
+
+    // Back at the results the photo goes to an expert with a note: its request opens in place of
+    // the search, holding the note and the photo, and the support list shows it.
+    await page.goBack();
+    const note = "روی قطعه شماره ای پیدا نیست.";
+    await page.getByLabel("توضیح برای کارشناس (اختیاری)").fill(note);
+    await page.getByRole("button", { name: "ارسال عکس به کارشناس" }).click();
+    await expect(page).toHaveURL(/\/requests\/\d+$/);
+    await expect(page.getByRole("heading", { name: "شناسایی قطعه از روی عکس" })).toBeVisible();
+    await expect(page.getByText("ارسال عکس به کارشناس", { exact: true })).toBeVisible();
+    await expect(page.getByText("در انتظار پاسخ", { exact: true })).toBeVisible();
+    const conversation = page.getByLabel("گفتوگو");
+    await expect(conversation.getByText(note)).toBeVisible();
+    await expect(conversation.getByRole("button", { name: "پیوست ۱" })).toBeVisible();
+    await page.screenshot({ path: info.outputPath("expert-thread.png"), fullPage: true });
+    await openInApp(page, "/requests");
+    await expect(page.getByRole("link", { name: /^درخواست [۰-۹]+: شناسایی قطعه از روی عکس$/ })).toBeVisible();
   });
 });

@@ -72,33 +72,30 @@ function startService(): Promise<{ service: SampleService; child: ChildProcess }
   }));
 }
 
-// The export has no icon yet, so the browser's own request for one fails; nothing else may.
-const NO_ICON = existsSync(join(WEB_ROOT, "favicon.ico")) ? [] : [/status of 404 .*\/favicon\.ico\)$/];
-
 /**
  * The browser tests' `test`: a sample service and its base URL, and a page on which any page
  * error or console error fails the test, but those a test expects (`expectedErrors`).
  */
 export const test = base.extend<{ expectedErrors: RegExp[] }, { sampleService: SampleService }>({
   sampleService: [
-    async ({}, use) => {
+    async ({}, provide) => {
       const { service, child } = await startService();
-      await use(service);
+      await provide(service);
       const exited = new Promise((done) => child.once("exit", done));
       child.kill("SIGTERM");
       await exited;
     },
     { scope: "worker" },
   ],
-  baseURL: async ({ sampleService }, use) => use(sampleService.url),
-  expectedErrors: async ({}, use) => use([...NO_ICON]),
-  page: async ({ page, expectedErrors }, use) => {
+  baseURL: async ({ sampleService }, provide) => provide(sampleService.url),
+  expectedErrors: async ({}, provide) => provide([]),
+  page: async ({ page, expectedErrors }, provide) => {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
     page.on("console", (message) => {
       if (message.type() === "error") errors.push(`console error: ${message.text()} (${message.location().url})`);
     });
-    await use(page);
+    await provide(page);
     expect(errors.filter((error) => !expectedErrors.some((expected) => expected.test(error))), "errors on the page").toEqual([]);
   },
 });

@@ -35,7 +35,8 @@ test.describe("a new shop's first day", () => {
 
     // Without a profile the catalogue shows no prices, and says how to get them.
     await openInApp(page, "/catalog/category/cooling");
-    const radiator = page.getByRole("link", { name: "رادیاتور آب پژو ۲۰۶", exact: true }).filter({ visible: true }).first();
+    // A card's link is named by all it shows, its brand first.
+    const radiator = page.getByRole("link", { name: "، رادیاتور آب پژو ۲۰۶، " }).filter({ visible: true }).first();
     await expect(radiator).toBeVisible();
     await expect(page.getByText(S.accessLine.completeProfile).filter({ visible: true })).toBeVisible();
     await expect(page.getByText(S.cardPrice.approval).filter({ visible: true }).first()).toBeVisible();

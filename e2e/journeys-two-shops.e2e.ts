@@ -1,7 +1,15 @@
 import type { Page } from "@playwright/test";
-import { ACCOUNT_TAB_TEXTS, ERROR_MESSAGES, ORDER_SCREEN_TEXTS, ORDERS_TAB_TEXTS, SHELL_TEXTS } from "@velmora/contract";
+import {
+  ACCOUNT_TAB_TEXTS,
+  ERROR_MESSAGES,
+  LEARNING_TEXTS,
+  numberedLessonFa,
+  ORDER_SCREEN_TEXTS,
+  ORDERS_TAB_TEXTS,
+  SHELL_TEXTS,
+} from "@velmora/contract";
 import { expect, ownService, test, type OwnService } from "./fixtures";
-import { openInApp, signInFromGate } from "./flows";
+import { openInApp, recorder, signInFromGate } from "./flows";
 
 // One phone, two shops: the owner of the first signs out, and the owner of another shop signs
 // in on the same page, without a reload.
@@ -65,5 +73,36 @@ test.describe("two shops on one phone", () => {
     await expect(page.getByRole("heading", { name: "قطعات خودرو نوین" })).toBeVisible();
     await expect(page.getByRole("button", { name: "اعلانها، ۱ خواندهنشده" })).toBeVisible();
     expect(await seen()).toEqual([]);
+  });
+
+  test("the second shop follows a course from its own place, never from where the first shop left it", async ({ page }) => {
+    const saves = recorder(page, "PUT", /^\/api\/v1\/content\/courses\/brake-check\/progress$/);
+    const watched = page.getByLabel(LEARNING_TEXTS.course.watched);
+    // The course's page, once the service has told the shop's place in it and the page has done with it.
+    const openCourse = async () => {
+      await openInApp(page, "/videos");
+      const read = page.waitForResponse((answer) => answer.request().method() === "GET" && /\/brake-check\/progress$/.test(answer.url()));
+      await page.getByRole("link", { name: "بازدید سیستم ترمز" }).click();
+      await read;
+      await page.waitForLoadState("networkidle");
+      await expect(page.getByRole("heading", { name: numberedLessonFa(1, "لنت و نشانه های فرسودگی") })).toBeVisible();
+    };
+    // The first shop has watched the brake course's first lesson; the phone keeps its place too.
+    await page.goto(new URL("/account", service.running.url).href);
+    await signInFromGate(page, { nextCode: service.codeFor }, FIRST);
+    await expect(page.getByRole("heading", { name: "لوازم یدکی امید" })).toBeVisible();
+    await openCourse();
+    await expect(watched).toHaveCount(1);
+    await openInApp(page, "/account");
+    await page.getByRole("button", { name: ACCOUNT_TAB_TEXTS.logout }).click();
+    await expect(page.getByRole("button", { name: SHELL_TEXTS.signInGate.action }).first()).toBeVisible();
+
+    // The second shop has not begun it, and its place at the service is left its own.
+    await openInApp(page, "/account");
+    await signInFromGate(page, { nextCode: service.codeFor }, SECOND);
+    await expect(page.getByRole("heading", { name: "قطعات خودرو نوین" })).toBeVisible();
+    await openCourse();
+    await expect(watched).toHaveCount(0);
+    expect(saves).toEqual([]);
   });
 });

@@ -29,14 +29,19 @@ test.describe("the order screen", () => {
 
     await page.getByRole("button", { name: "واریز کردم" }).click();
     const amount = page.getByLabel("مبلغ واریز (ریال)");
-    await expect(amount).not.toHaveValue("");
+    // What is left to pay, in Persian digits grouped by three.
+    await expect(amount).toHaveValue(/^[۱-۹][۰-۹]{0,2}(٬[۰-۹]{3})+$/);
+    await amount.fill("4400000");
+    await expect(amount).toHaveValue("۴٬۴۰۰٬۰۰۰");
     await page.getByLabel("شماره پیگیری (اختیاری)").fill("778899");
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: /گالری/ }).first().click();
     await (await chooser).setFiles({ name: "receipt.png", mimeType: "image/png", buffer: SMALL_PNG });
     await page.getByRole("button", { name: "ارسال رسید واریز" }).click();
 
-    await expect(page.getByLabel("واریز اعلامشده، در انتظار بررسی")).toBeVisible();
+    const reported = page.getByLabel("واریز اعلامشده، در انتظار بررسی");
+    await expect(reported).toBeVisible();
+    await expect(reported.getByText(/، پیگیری \u2066۷۷۸۸۹۹\u2069$/)).toBeVisible();
     await expect(page.getByText("در انتظار بررسی", { exact: true })).toBeVisible();
     await expect(page.getByRole("button", { name: "اعلام واریز دیگر" })).toBeVisible();
     await expect(page.getByRole("button", { name: "ارسال رسید واریز" })).toHaveCount(0);

@@ -18,11 +18,12 @@ test.describe("shopping", () => {
 
   test("lists a category of thirty over two pages, one price lookup a page, and adds one pack a press", async ({ page, sampleService }) => {
     await page.goto("/vehicles");
+    // The home tab below the chooser looks up the prices of its own rails first, once signed in;
+    // its category tile leads on.
+    const homePrices = page.waitForResponse((response) => new URL(response.url()).pathname === "/api/v1/prices/lookup");
     await signInFromGate(page, sampleService, FULL_ACCESS_MEMBER);
     // The vehicle chooser's own lead: the home tab below it invites to choose vehicles in like words.
     await expect(page.getByText(myVehiclesLeadFa(MAX_MY_VEHICLES))).toBeVisible();
-    // The home tab looks up the prices of its own rails first; its category tile leads on.
-    const homePrices = page.waitForResponse((response) => new URL(response.url()).pathname === "/api/v1/prices/lookup");
     await openInApp(page, "/");
     await homePrices;
     await page.waitForLoadState("networkidle");
@@ -51,7 +52,7 @@ test.describe("shopping", () => {
     expect(second.length).toBeLessThanOrEqual(6);
     expect(second.filter((sku) => skusOf(lookups[0]!).includes(sku))).toEqual([]);
 
-    const cardBox = page.locator("div").filter({ has: card }).filter({ has: page.getByRole("button", { name: "افزودن به سبد" }) }).last();
+    const cardBox = page.getByRole("listitem").filter({ has: card });
     await expect(cardBox.getByText("بستهی ۲ عددی")).toBeVisible();
     await cardBox.getByRole("button", { name: "افزودن به سبد" }).click();
     await expect(cardBox.getByText("افزوده شد؛ در سبد: ۲")).toBeVisible();

@@ -1,6 +1,7 @@
-// Dependencies run one way: domain → contract → client → mobile, and nothing imports the app.
-// This walks every source file of the workspaces and fails on an import that points the wrong
-// way, on Node's own modules in code the phone runs, and on a cycle of imports.
+// Dependencies run one way: domain → contract → client → mobile, and nothing imports the app;
+// inside the app, its folders run one way too. This walks every source file of the workspaces
+// and fails on an import that points the wrong way, on Node's own modules in code the phone
+// runs, and on a cycle of imports.
 // Usage: node scripts/check-deps.mjs [repository root]
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
@@ -22,6 +23,14 @@ const PURE = {
   "packages/client": ["@velmora/domain", "@velmora/contract", "zod", "@tanstack/query-core"],
   "packages/ui-tokens": [],
 };
+
+// The app's folders, lowest first: a folder's code imports its own files and those of the folders
+// before it. A feature is reached from outside only through its index, and the routes reach
+// every folder through its index. Tests, the shared test helpers and the assets are not held.
+const APP_LAYERS = ["session", "data", "kit", "shell", "learning", "account", "shopping", "orders", "routes"];
+const FEATURES = new Set(["learning", "account", "shopping", "orders"]);
+// The imports allowed to reach forward, by name: the root layout mounts the launch popup.
+const FORWARD = [["mobile/shell/root-layout.tsx", "mobile/shopping/launch-popup"]];
 
 const isTest = (file) => /\.test\.(ts|tsx|mts|mjs|js)$/.test(file) || file.includes(`${sep}test${sep}`);
 const SOURCE = /\.(ts|tsx|mts|mjs|js)$/;
@@ -103,6 +112,20 @@ function entriesOf(dir) {
     .map(([key, path]) => [name + key.slice(1), modulesAt(join(root, dir, path))]);
 }
 
+// What is wrong with an import of the app's `file` that resolves to `target`, or null.
+function layerProblem(file, target) {
+  const folderOf = (path) => relative(join(root, APP), path).split(sep)[0];
+  const [from, to] = [folderOf(file), folderOf(target)];
+  const [low, high] = [APP_LAYERS.indexOf(to), APP_LAYERS.indexOf(from)];
+  if (from === to || low < 0 || high < 0) return null;
+  const named = relative(root, target).split(sep).join("/");
+  if (FORWARD.some(([a, b]) => a === relative(root, file).split(sep).join("/") && b === named)) return null;
+  if (low > high) return `imports ${to}, which comes after ${from} in the app`;
+  const throughIndex = target === join(root, APP, to) || target === join(root, APP, to, "index");
+  if (!throughIndex && (FEATURES.has(to) || from === "routes")) return `reaches past the index of ${to}`;
+  return null;
+}
+
 const problems = [];
 const graph = new Map();
 const scanned = parts();
@@ -122,8 +145,10 @@ for (const part of scanned) {
           problems.push(`${where}: imports the app, which nothing may import: ${specifier}`);
         } else if (!target.startsWith(home + sep)) {
           problems.push(`${where}: relative import leaves ${part.dir}: ${specifier}`);
-        } else if (atLoad) {
-          loads.push(...modulesAt(target));
+        } else {
+          const layers = part.dir === APP && !isTest(file) ? layerProblem(file, target) : null;
+          if (layers) problems.push(`${where}: ${layers}: ${specifier}`);
+          if (atLoad) loads.push(...modulesAt(target));
         }
         continue;
       }

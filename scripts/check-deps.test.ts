@@ -32,6 +32,18 @@ const SOUND: Record<string, string> = {
   "mobile/routes/_layout.tsx": 'import { store } from "../session";\n',
   "mobile/session/form.ts": 'import type { ZodType } from "zod";\nexport type Form = ZodType;\n',
   "mobile/session/form.test.ts": 'import { z } from "zod";\n',
+  // The app's folders in their order; the root layout's one forward reach is allowed by name.
+  "mobile/kit/index.ts": 'export * from "./button";\n',
+  "mobile/kit/button.tsx": 'import { store } from "../session";\nexport const Button = store;\n',
+  "mobile/shell/index.ts": 'export * from "./root-layout";\n',
+  "mobile/shell/root-layout.tsx": 'import { Button } from "../kit";\nimport { LaunchPopup } from "../shopping/launch-popup";\nexport const RootLayout = [Button, LaunchPopup];\n',
+  "mobile/shopping/index.ts": 'export * from "./product-list";\n',
+  "mobile/shopping/product-list.tsx": 'import { Button } from "../kit";\nimport { RootLayout } from "../shell";\nexport const ProductList = [Button, RootLayout];\n',
+  "mobile/shopping/launch-popup.tsx": 'import { Button } from "../kit";\nexport const LaunchPopup = Button;\n',
+  "mobile/orders/index.ts": 'export { OrderScreen } from "./order-screen";\n',
+  "mobile/orders/order-screen.tsx": 'import { ProductList } from "../shopping/index";\nexport const OrderScreen = ProductList;\n',
+  "mobile/orders/order-screen.test.tsx": 'import { LaunchPopup } from "../shopping/launch-popup";\n',
+  "mobile/routes/order.tsx": 'import { OrderScreen } from "../orders";\n',
 };
 
 function check(changes: Record<string, string> = {}) {
@@ -85,6 +97,36 @@ describe("the dependency check", () => {
       "the app building a schema of its own",
       { "mobile/session/form.ts": 'import { z } from "zod";\nexport const Form = z.object({});\n' },
       "mobile/session/form.ts: imports zod at run time; the app takes its schemas from the contract",
+    ],
+    [
+      "a kit file importing the shell",
+      { "mobile/kit/button.tsx": 'import { RootLayout } from "../shell";\n' },
+      "mobile/kit/button.tsx: imports shell, which comes after kit in the app: ../shell",
+    ],
+    [
+      "a feature importing a later feature, even through its index",
+      { "mobile/shopping/product-list.tsx": 'import type { OrderScreen } from "../orders";\n' },
+      "mobile/shopping/product-list.tsx: imports orders, which comes after shopping in the app: ../orders",
+    ],
+    [
+      "a shell file reaching forward other than the root layout",
+      { "mobile/shell/tabs.tsx": 'import { LaunchPopup } from "../shopping/launch-popup";\n' },
+      "mobile/shell/tabs.tsx: imports shopping, which comes after shell in the app: ../shopping/launch-popup",
+    ],
+    [
+      "a feature importing another feature's inner file",
+      { "mobile/orders/order-screen.tsx": 'import { ProductList } from "../shopping/product-list";\n' },
+      "mobile/orders/order-screen.tsx: reaches past the index of shopping: ../shopping/product-list",
+    ],
+    [
+      "a route importing a feature's inner file",
+      { "mobile/routes/order.tsx": 'import { OrderScreen } from "../orders/order-screen";\n' },
+      "mobile/routes/order.tsx: reaches past the index of orders: ../orders/order-screen",
+    ],
+    [
+      "a route importing the shell's inner file",
+      { "mobile/routes/_layout.tsx": 'import { RootLayout } from "../shell/root-layout";\n' },
+      "mobile/routes/_layout.tsx: reaches past the index of shell: ../shell/root-layout",
     ],
     [
       "a cycle inside the contract",

@@ -1,6 +1,6 @@
-// The whole check, in order: the dependency direction, the type check of every workspace, the
-// package tests (vitest), the app tests (jest), the web exports and the browser tests
-// (Playwright in Debian's Chromium). It stops at the first failure and ends with one line
+// The whole check, in order: the dependency direction, the lint, the type check of every
+// workspace, the package tests (vitest), the app tests (jest), the web exports and the browser
+// tests (Playwright in Debian's Chromium). It stops at the first failure and ends with one line
 // that totals every suite it ran.
 import { execFileSync, spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync } from "node:fs";
@@ -27,6 +27,7 @@ function chromium() {
 // Each step: what it is, how it runs, and for a test suite how many tests passed and failed.
 const steps = [
   { name: "dependency check", run: ["node", ["scripts/check-deps.mjs"]] },
+  { name: "lint", run: ["npm", ["run", "lint"]] },
   { name: "type check", run: ["npm", ["run", "typecheck", "--workspaces", "--if-present"]] },
   { name: "browser test type check", run: [bin("tsc"), ["-p", "e2e/tsconfig.json"]] },
   {

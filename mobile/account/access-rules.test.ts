@@ -22,6 +22,7 @@ const account = (overrides: Partial<AccessAccount>): AccessAccount => ({
 
 const FULL_LINE = "قیمتها را با همهی نوعهای پرداخت میبینید و میتوانید سفارش ثبت کنید.";
 const SEND_DOCUMENTS = "برای دسترسی کامل، جواز کسب و عکس مغازه را ارسال کنید.";
+const SUSPENDED = "حساب فروشگاه شما معلق شده است. برای رفع آن با پشتیبانی ولمورا تماس بگیرید.";
 const TO_VERIFICATION = (label: string) => ({ label, target: "/verification" as const });
 
 const cases: [string, Partial<AccessAccount>, "owner" | "member", Partial<AccessPieces>][] = [
@@ -126,6 +127,37 @@ const cases: [string, Partial<AccessAccount>, "owner" | "member", Partial<Access
     { note: "توضیح کارشناس: مدارک ناقص است", resend: "نیاز به ارسال دوباره: جواز کسب، عکس مغازه", action: null },
   ],
   ["no note and nothing rejected", { access: "trial", documents: [document("business_licence", "pending")] }, "owner", { note: null, resend: null }],
+  [
+    "a suspended shop whose documents are approved",
+    { accessLevel: "suspended", access: "catalogue_only", verificationStatus: "approved", trialStartedAt: "2024-08-01T10:00:00+03:30" },
+    "owner",
+    {
+      icon: "lock-closed-outline",
+      tone: "danger",
+      title: "فقط دیدن کالاها (بدون قیمت)",
+      text: SUSPENDED,
+      nextStep: null,
+      action: null,
+    },
+  ],
+  [
+    "a suspended shop whose owner has documents to send",
+    { accessLevel: "suspended", access: "trial", verificationStatus: "incomplete" },
+    "owner",
+    { tone: "danger", text: SUSPENDED, nextStep: null, action: null },
+  ],
+  [
+    "a suspended shop with a document sent back, seen by a member",
+    {
+      accessLevel: "suspended",
+      access: "catalogue_only",
+      verificationStatus: "changes_requested",
+      verificationNote: "عکس جواز خوانا نیست",
+      documents: [document("business_licence", "rejected")],
+    },
+    "member",
+    { tone: "danger", text: SUSPENDED, nextStep: null, note: "توضیح کارشناس: عکس جواز خوانا نیست", resend: "نیاز به ارسال دوباره: جواز کسب" },
+  ],
 ];
 
 describe("accessPieces", () => {

@@ -4,6 +4,7 @@ import {
   CUSTOMER_ACCESS_LABELS,
   expertNoteFa,
   resendDocumentsFa,
+  suspendedMessageFa,
   TRIAL_EXPLAINER,
   trialLeftFa,
   VERIFICATION_DOCUMENT_LABELS,
@@ -46,6 +47,7 @@ const KINDS = {
 export type AccessAccount = Pick<
   AccountView,
   | "access"
+  | "accessLevel"
   | "accessExpiresAt"
   | "trialStartedAt"
   | "profileCompletedAt"
@@ -88,12 +90,13 @@ function actionOf(account: AccessAccount, owner: boolean): CardAction | null {
 /**
  * What the access card says of an account at `now`: its kind by the account view's `access`
  * (not me's), the text lines, the next step, the expert's note, the documents to send again
- * and, for the owner only, the one button toward full access.
+ * and, for the owner only, the one button toward full access. A suspended shop is told so in
+ * the danger tone, with neither a next step nor a button.
  */
 export function accessPieces(account: AccessAccount, me: Pick<CustomerMe, "role">, now: Date): AccessPieces {
   const owner = me.role === "owner";
   const lines = textLines(account, now);
-  return {
+  const pieces: AccessPieces = {
     ...KINDS[account.access],
     title: CUSTOMER_ACCESS_LABELS[account.access],
     text: lines.length === 0 ? null : lines.join("\n"),
@@ -102,4 +105,9 @@ export function accessPieces(account: AccessAccount, me: Pick<CustomerMe, "role"
     resend: resendNoticeFa(account.documents),
     action: actionOf(account, owner),
   };
+  // Documents cannot lift a suspension, only the seller's support can: no step toward them.
+  if (account.accessLevel === "suspended") {
+    return { ...pieces, tone: "danger", text: suspendedMessageFa(), nextStep: null, action: null };
+  }
+  return pieces;
 }

@@ -127,6 +127,21 @@ describe("the content", () => {
     expect(app.pathname()).toBe("/verification");
   });
 
+  it("tells a suspended shop with approved documents to call support, with no step toward documents", async () => {
+    await openAccount({
+      [ACCOUNT]: () => ({
+        status: 200,
+        body: completed({ accessLevel: "suspended", access: "catalogue_only", verificationStatus: "approved", trialStartedAt: "2024-08-01T10:00:00+03:30" }),
+      }),
+      [ME]: () => ({ status: 200, body: me({ access: "catalogue_only" }) }),
+    });
+    const card = within(await screen.findByLabelText("دسترسی فروشگاه"));
+    expect(card.getByText("حساب فروشگاه شما معلق شده است. برای رفع آن با پشتیبانی ولمورا تماس بگیرید.")).toBeTruthy();
+    expect(card.queryByText(/مدارک/)).toBeNull();
+    expect(card.queryByRole("button")).toBeNull();
+    expect(screen.getByRole("button", { name: "درخواستها" })).toBeTruthy();
+  });
+
   it("shows a member the access card before the profile is done, without documents or editing", async () => {
     await openAccount({
       [ACCOUNT]: () => ({ status: 200, body: { ...accountView(), province: "yazd" } }),
@@ -198,7 +213,8 @@ describe("logging out", () => {
   it("stops being busy when the sign-in could not be forgotten, and the shop stays", async () => {
     const app = await openAccount();
     app.store.fail("clear");
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "خروج از حساب" })));
+    const button = await screen.findByRole("button", { name: "خروج از حساب" });
+    await act(async () => fireEvent.press(button));
     expect(screen.getByRole("button", { name: "خروج از حساب" })).toBeEnabled();
     expect(app.session.status()).toBe("authenticated");
     expect(app.pathname()).toBe("/account");
@@ -206,7 +222,8 @@ describe("logging out", () => {
 
   it("signs out and shows the home tab", async () => {
     const app = await openAccount();
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "خروج از حساب" })));
+    const button = await screen.findByRole("button", { name: "خروج از حساب" });
+    await act(async () => fireEvent.press(button));
     await waitFor(() => expect(app.pathname()).toBe("/"));
     expect(app.session.status()).toBe("anonymous");
     expect(app.service.to("POST /api/v1/auth/logout")).toHaveLength(1);

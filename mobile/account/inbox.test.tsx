@@ -135,7 +135,8 @@ describe("paging", () => {
     const app = await openInbox({
       [LIST]: (r) => page(pageAsked(r) === 2 && total <= 20 ? [] : [notice(pageAsked(r))], { total, page: pageAsked(r) }),
     });
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "صفحه بعد" })));
+    const button = await screen.findByRole("button", { name: "صفحه بعد" });
+    await act(async () => fireEvent.press(button));
     expect(await screen.findByText("سفارش 2 ارسال شد")).toBeTruthy();
     total = 20;
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "همه را خواندهشده کن" })));
@@ -153,7 +154,8 @@ describe("opening and marking", () => {
     ["a read one without a link", { readAt: "2025-03-01T10:00:00+03:30" }, [], "/notifications", []],
   ])("opens %s", async (_case, overrides, marks, path, browsed) => {
     const app = await openInbox({ [LIST]: () => page([notice(1, overrides)]) });
-    await act(async () => fireEvent.press(await screen.findByText("سفارش 1 ارسال شد")));
+    const row = await screen.findByText("سفارش 1 ارسال شد");
+    await act(async () => fireEvent.press(row));
     expect(app.service.to(READ).map((r) => r.method)).toEqual(marks);
     expect(app.pathname()).toBe(path);
     expect(jest.mocked(openInBrowser).mock.calls.map(([url]) => url)).toEqual(browsed);
@@ -162,7 +164,8 @@ describe("opening and marking", () => {
   it("opens the link at once, without waiting for the mark", async () => {
     const mark = deferred<Answer>();
     const app = await openInbox({ [LIST]: () => page([notice(1, { link: "/orders/1046" })]), [READ]: () => mark.promise });
-    await act(async () => fireEvent.press(await screen.findByText("سفارش 1 ارسال شد")));
+    const row = await screen.findByText("سفارش 1 ارسال شد");
+    await act(async () => fireEvent.press(row));
     expect(app.pathname()).toBe("/order/1046");
     expect(app.service.to(READ)[0]?.path).toBe(`/api/v1/notifications/${storedFileId(1)}/read`);
   });
@@ -178,7 +181,8 @@ describe("opening and marking", () => {
       },
     });
     expect(await screen.findByText("زنگ 2")).toBeTruthy();
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "همه را خواندهشده کن" })));
+    const button = await screen.findByRole("button", { name: "همه را خواندهشده کن" });
+    await act(async () => fireEvent.press(button));
     expect(await screen.findByText("همهی اعلانها خوانده شده است.")).toBeTruthy();
     expect(screen.getByText("زنگ 0")).toBeTruthy();
     expect(screen.getByRole("button", { name: "سفارش 1 ارسال شد" })).toBeTruthy();

@@ -10,7 +10,7 @@ import { formatDateTime } from "@velmora/domain";
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useMarkRead, useNotifications } from "../data";
-import { Button, EmptyState, errorMessage, ErrorState, GroupRow, Icon, ListScreen, Notice, Pager, RADIUS, SkeletonRows, SPACE, T, usePull, useSendOnce, useTheme } from "../kit";
+import { Button, EmptyState, errorMessage, ErrorState, GroupRow, Icon, ListScreen, Notice, Pager, RADIUS, SkeletonRows, SPACE, T, usePull, useSendMutation, useTheme } from "../kit";
 import { RequireLogin, useOpenLink } from "../shell";
 import { EVENT_ICONS, inboxPages } from "./inbox-rules";
 
@@ -28,9 +28,8 @@ export function Inbox() {
   const [page, setPage] = useState(1);
   const list = useNotifications(page);
   const mark = useMarkRead();
-  const sendOnce = useSendOnce();
   // A failure stays in the mutation, whose error the notice above the list shows.
-  const markAll = () => void sendOnce(() => mark.all.mutateAsync().catch(() => undefined));
+  const markAll = useSendMutation(mark.all);
   const openLink = useOpenLink();
   const pull = usePull(list.refetch);
   const answer = list.data;
@@ -80,6 +79,7 @@ export function Inbox() {
         ) : null
       }
       footer={<Pager page={page} pages={pages} onPage={setPage} />}
+      scrollKey={page}
       onRefresh={pull.onRefresh}
       refreshing={pull.refreshing}
     />

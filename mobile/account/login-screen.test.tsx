@@ -45,6 +45,8 @@ describe("the mobile step", () => {
     ["with a leading zero and parentheses", "(0912) 123.45.67"],
     ["with neither", "9121234567"],
     ["in Persian digits", "۰۹۱۲ ۱۲۳ ۴۵ ۶۷"],
+    ["pasted after a left-to-right mark", "\u200E0912 123 4567"],
+    ["pasted inside an isolate", "\u2066۰۹۱۲ ۱۲۳ ۴۵۶۷\u2069"],
   ])("sends a number typed %s as 09 and its nine digits", async (_case, typed) => {
     const app = await askForCode(openLogin(), typed);
     expect(app.service.to(SEND).map((r) => r.body)).toEqual([{ mobile: "09121234567" }]);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within as inside } from "@test
 import { appKeys } from "@velmora/client";
 import { Modal } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { ConfirmHost } from "../shell/dialog";
+import { ConfirmHost } from "../kit";
 import { deferred, problem, type Answer, type Received } from "../test/fake-service";
 import { signedIn } from "../test/harness";
 import "../test/kit";

@@ -9,7 +9,7 @@ import {
 } from "@velmora/contract/shop";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Actions, Button, confirmThen, errorMessage, Field, GroupRow, Notice, Panel, Picker, SPACE, T, useSendOnce } from "../kit";
+import { Actions, Button, confirmThen, errorMessage, Field, GroupRow, Notice, Panel, Picker, SPACE, T, useSendMutation, useSendOnce } from "../kit";
 import { useOtherAddressActions, useOtherAddresses } from "./other-addresses-data";
 import { afterAdding, checkOtherAddress, EMPTY_ADDRESS, type OtherAddressDraft } from "./other-address-rules";
 import { PROVINCE_OPTIONS } from "./profile-rules";
@@ -28,6 +28,7 @@ export function OtherAddresses({ owner }: { readonly owner: boolean }) {
   const [draft, setDraft] = useState<OtherAddressDraft>(EMPTY_ADDRESS);
   const [check, setCheck] = useState<string | null>(null);
   const once = useSendOnce();
+  const sendRemoval = useSendMutation(remove);
 
   const edit = (field: TextField) => (text: string) => setDraft((d) => ({ ...d, [field]: text }));
 
@@ -50,7 +51,7 @@ export function OtherAddresses({ owner }: { readonly owner: boolean }) {
     });
 
   const askRemove = (address: OtherAddressView) =>
-    confirmThen(words.removeTitle, () => remove.mutate(address.id), {
+    confirmThen(words.removeTitle, () => sendRemoval(address.id), {
       text: removeAddressFa(address.label),
       confirmLabel: words.remove,
       tone: "danger",

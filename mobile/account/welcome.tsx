@@ -1,6 +1,6 @@
 import { SIGN_IN_GAINS, SIGN_IN_TEXTS } from "@velmora/contract/shop";
 import { StyleSheet, View } from "react-native";
-import { Icon, RADIUS, SPACE, T, usePublicSettings, useTheme, type IconName } from "../kit";
+import { HIDDEN_FROM_READERS, Icon, RADIUS, SPACE, T, usePublicSettings, useTheme, type IconName } from "../kit";
 
 /** The sign-in screen's head: the app's mark, the site's name and its tagline. */
 export function Welcome() {
@@ -8,12 +8,7 @@ export function Welcome() {
   const identity = usePublicSettings().data?.siteIdentity;
   return (
     <View style={styles.welcome}>
-      <View
-        accessible={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={[styles.mark, { backgroundColor: theme.primary }]}
-      >
+      <View {...HIDDEN_FROM_READERS} style={[styles.mark, { backgroundColor: theme.primary }]}>
         <Icon name="car-sport" size={40} color={theme.onPrimary} />
       </View>
       <T size="xxl" bold style={styles.centred}>
@@ -40,7 +35,7 @@ export function Gains({ course }: { readonly course: boolean }) {
   return (
     <View accessibilityRole="list" accessibilityLabel={SIGN_IN_TEXTS.gainsLabel} style={styles.gains}>
       {SIGN_IN_GAINS[kind].map((text, i) => (
-        <View key={text} style={styles.gain}>
+        <View key={text} role="listitem" style={styles.gain}>
           <View style={[styles.gainIcon, { backgroundColor: theme.primarySoft }]}>
             <Icon name={GAIN_ICONS[kind][i]} size={18} color={theme.primary} />
           </View>

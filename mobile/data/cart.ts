@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useMutation, useMutationState, useQuery, useQueryClient } from "@tanstack/react-query";
 import {
   canPlaceOrders,
   customerCalls,
@@ -23,6 +23,9 @@ export function useCart(paymentOption: PaymentOption = "cash") {
   return useQuery({ ...customerQueries.cart(api, paymentOption), enabled: status === "authenticated" && canOrder });
 }
 
+/** The key of every quantity change, by which the cart tells which lines wait for one. */
+const LINE_CHANGES = ["cart-line-change"] as const;
+
 /** A line to set in the cart. */
 export interface CartLineChange {
   readonly sku: string;
@@ -41,6 +44,9 @@ export function useCartActions(paymentOption: PaymentOption = "cash") {
   const cache = useQueryClient();
   return {
     setLine: useMutation({
+      mutationKey: LINE_CHANGES,
+      // One change after another, so each answer lands on the cart in the order they were made.
+      scope: { id: LINE_CHANGES[0] },
       mutationFn: ({ sku, qty }: CartLineChange) => customerCalls.setCartLine(api, paymentOption, sku, qty),
       onSuccess: (view) => storeCartView(cache, paymentOption, view),
     }),
@@ -58,6 +64,14 @@ export function useCartActions(paymentOption: PaymentOption = "cash") {
       onSuccess: (view) => storeCartView(cache, paymentOption, view),
     }),
   };
+}
+
+/** The codes of the lines whose quantity change is on its way or waiting its turn, in order. */
+export function usePendingLines(): readonly string[] {
+  return useMutationState({
+    filters: { mutationKey: LINE_CHANGES, status: "pending" },
+    select: (mutation) => (mutation.state.variables as CartLineChange).sku,
+  });
 }
 
 /** An order to submit with the caller's idempotency key (one key per distinct body). */

@@ -1,5 +1,6 @@
 import { allowCamera, choosePhoto, pickDocument, takePhoto, type PickerAsset } from "../session/pickers";
 import { acceptsPdf, fileProblem, pickFile, type PickedFile } from "./files";
+import { isolateLtr as ltr } from "@velmora/domain";
 
 jest.mock("../session/pickers", () => ({
   allowCamera: jest.fn(async () => true),
@@ -72,7 +73,7 @@ describe("acceptsPdf and fileProblem", () => {
   });
 
   it.each([
-    ["a PDF as a shop photo", picked("application/pdf", 10), "shop_photo", "این نوع فایل پذیرفته نمیشود؛ فقط JPG، PNG یا WebP."],
+    ["a PDF as a shop photo", picked("application/pdf", 10), "shop_photo", `این نوع فایل پذیرفته نمیشود؛ فقط ${ltr("JPG")}، ${ltr("PNG")} یا ${ltr("WebP")}.`],
     ["an empty file", picked("image/jpeg", 0), "licence", "فایل خالی است."],
     ["a 12 MiB receipt", picked("image/jpeg", 12 * 1048576), "payment_receipt", "حجم فایل بیشتر از ۱۰ مگابایت است."],
     ["a photo of unknown size", picked("image/webp", null), "check_image", null],

@@ -13,8 +13,7 @@ export interface PickedFile {
 }
 
 /** Where a file is picked from. */
-const PICK_SOURCES = ["pdf", "camera", "library"] as const;
-export type PickSource = (typeof PICK_SOURCES)[number];
+export type PickSource = "pdf" | "camera" | "library";
 
 function toPicked(asset: PickerAsset, fallbackName: () => string, fallbackType: string): PickedFile {
   return {

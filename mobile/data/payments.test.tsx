@@ -84,8 +84,8 @@ it("reads the payment and shipment pages only while their flags are set", async 
     "GET /api/v1/orders/:number/shipment": () => ({ status: 200, body: shipmentView() }),
   });
   const gets = () => service.received.filter((r) => r.method === "GET").map((r) => r.path);
-  const pages = ({ on }: { on: boolean }) => ({ payment: usePayment(31, on), shipment: useShipment(31, on) });
-  const { result, rerender } = renderHook(pages, { wrapper, initialProps: { on: false } });
+  const usePages = ({ on }: { on: boolean }) => ({ payment: usePayment(31, on), shipment: useShipment(31, on) });
+  const { result, rerender } = renderHook(usePages, { wrapper, initialProps: { on: false } });
   for (const query of [result.current.payment, result.current.shipment]) {
     expect([query.isEnabled, query.fetchStatus]).toEqual([false, "idle"]);
   }

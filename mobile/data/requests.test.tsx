@@ -104,8 +104,8 @@ describe("useRequestActions and useRateRequest", () => {
     const { wrapper, service } = await withRequests();
     service.on("GET /api/v1/requests/:number/feedback", () => problem(404, "NOT_FOUND"));
     const reads = () => service.to("GET /api/v1/requests/:number/feedback");
-    const rating = ({ on }: { on: boolean }) => useRequestFeedback(77, on);
-    const { result, rerender } = renderHook(rating, { wrapper, initialProps: { on: false } });
+    const useRating = ({ on }: { on: boolean }) => useRequestFeedback(77, on);
+    const { result, rerender } = renderHook(useRating, { wrapper, initialProps: { on: false } });
     expect([result.current.isEnabled, result.current.fetchStatus]).toEqual([false, "idle"]);
     expect(reads()).toHaveLength(0);
 

@@ -1,9 +1,10 @@
-import { FileTypeError, UploadError } from "@velmora/client/shop";
+import { FileTypeError, UPLOAD_TIMEOUT_MS, UploadError } from "@velmora/client/shop";
 import { renderHook, waitFor } from "@testing-library/react-native";
 import { deferred, type Answer } from "../test/fake-service";
 import { pickedPhoto, storedFileId } from "../test/fixtures";
-import { signedIn, STORAGE_URL, uploadRoutes } from "../test/harness";
+import { signedIn, uploadRoutes } from "../test/harness";
 import { uploadAll, useUpload } from "./upload";
+import { isolateLtr as ltr } from "@velmora/domain";
 
 const TICKET = "POST /api/v1/files/uploads";
 const STORAGE = "POST /bucket";
@@ -46,7 +47,7 @@ describe("the upload function", () => {
     const heic = { ...photo("IMG_1.heic"), type: "image/heic" };
     const failure = upload("shop_photo", heic);
     await expect(failure).rejects.toBeInstanceOf(FileTypeError);
-    await expect(failure).rejects.toThrow("این نوع فایل پذیرفته نمیشود؛ عکس (JPG، PNG، WebP) یا PDF بفرستید.");
+    await expect(failure).rejects.toThrow(`این نوع فایل پذیرفته نمیشود؛ عکس (${ltr("JPG")}، ${ltr("PNG")}، ${ltr("WebP")}) یا ${ltr("PDF")} بفرستید.`);
     expect(service.to(TICKET)).toHaveLength(0);
   });
 
@@ -56,6 +57,23 @@ describe("the upload function", () => {
     await upload("licence", { uri: "blob:x", name: "l.pdf", type: "application/pdf", sizeBytes: null, file });
     expect(service.to(TICKET)[0]?.body).toEqual({ purpose: "licence", contentType: "application/pdf", sizeBytes: 8 });
     expect((service.to(STORAGE)[0]?.body as FormData).get("file")).toBeInstanceOf(Blob);
+  });
+
+  it("gives up on a browser file's post that storage never answers after two minutes, as a time-out", async () => {
+    const { upload, service } = await setup();
+    service.on(STORAGE, () => new Promise<Answer>(() => undefined));
+    jest.useFakeTimers();
+    try {
+      const file = new Blob(["%PDF-1.4"], { type: "application/pdf" });
+      const failure = upload("licence", { uri: "blob:x", name: "l.pdf", type: "application/pdf", sizeBytes: null, file }).catch((error: Error) => error);
+      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
+      expect(service.to(STORAGE)).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await failure).toMatchObject({ name: "TypeError", message: "Network request timed out" });
+      expect(service.to(COMPLETE)).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("raises storage's refusal and skips the completion", async () => {

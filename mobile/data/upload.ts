@@ -1,5 +1,13 @@
 import { FILE_RULES, type CustomerFilePurpose, type FileInfo } from "@velmora/contract/shop";
-import { FileTypeError, isAllowedContentType, uploadFile, uploadLocalFile } from "@velmora/client/shop";
+import {
+  FileTypeError,
+  isAllowedContentType,
+  UPLOAD_TIMEOUT_MS,
+  uploadFile,
+  uploadLocalFile,
+  withTimeLimit,
+  type FormPoster,
+} from "@velmora/client/shop";
 import { useCallback } from "react";
 import { useSession } from "../session/session-provider";
 import type { PickedFile } from "./files";
@@ -7,12 +15,19 @@ import type { PickedFile } from "./files";
 /** Uploads one picked file for a purpose; resolves to the stored file's record. */
 export type UploadFn = (purpose: CustomerFilePurpose, file: PickedFile) => Promise<FileInfo>;
 
+// A browser's file is posted by the platform's fetch, which has no time limit of its own: it is
+// given the phone poster's, and aborted when it runs out.
+const withinUploadTime =
+  (post: FormPoster): FormPoster =>
+  (url, init) =>
+    withTimeLimit(UPLOAD_TIMEOUT_MS, (signal) => post(url, { ...init, signal }));
+
 /** The upload function of the current session; the same function while the session stays. */
 export function useUpload(): UploadFn {
   const { session, api } = useSession();
   return useCallback<UploadFn>(
     async (purpose, picked) => {
-      if (picked.file) return uploadFile(api, purpose, picked.file, session.fetch);
+      if (picked.file) return uploadFile(api, purpose, picked.file, withinUploadTime(session.fetch));
       if (!isAllowedContentType(picked.type)) throw new FileTypeError();
       // A size the picker did not tell is announced as the largest the purpose allows.
       const sizeBytes = picked.sizeBytes ?? FILE_RULES[purpose].maxBytes;

@@ -72,6 +72,7 @@ describe("Button", () => {
 
   it.each([
     ["send", true],
+    ["send-outline", true],
     ["chevron-back", false],
     ["cart-outline", false],
   ] as const)("mirrors the icon %s: %s", (icon, mirrored) => {

@@ -21,7 +21,7 @@ const BUTTON_COLORS = {
 const colorOf = (theme: Theme, role: Role) => (role === "transparent" ? "transparent" : theme[role]);
 
 // Icons that point along the reading direction; the font draws them for left-to-right text.
-const MIRRORED_ICONS: ReadonlySet<IconName> = new Set(["send"]);
+const MIRRORED_ICONS: ReadonlySet<IconName> = new Set(["send", "send-outline"]);
 
 /** Properties of `Button`. */
 export interface ButtonProps {

@@ -36,7 +36,7 @@ describe("ChipRow", () => {
     const [plain, chosen] = screen.getAllByRole("button");
     expect(plain!.props.accessibilityState).toEqual({ selected: false });
     expect(chosen!.props.accessibilityState).toEqual({ selected: true });
-    expect(styleOf(chosen!)).toMatchObject({ borderColor: light.primary, backgroundColor: light.primarySoft, minHeight: 44, borderRadius: 999 });
+    expect(styleOf(chosen!)).toMatchObject({ borderColor: light.primary, backgroundColor: light.primarySoft, minHeight: 44, minWidth: 44, borderRadius: 999 });
     expect(styleOf(plain!)).toMatchObject({ borderColor: light.line, backgroundColor: light.surface });
     expect(within(chosen!).UNSAFE_getByType(Icon).props).toMatchObject({ name: "checkmark", size: 16, color: light.primary });
     expect(within(plain!).UNSAFE_queryByType(Icon)).toBeNull();

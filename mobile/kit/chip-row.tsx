@@ -62,9 +62,12 @@ export function ChipRow({ items, selected, onPress, label }: ChipRowProps) {
 /** The shape of a pill chip, for chips laid out other than in a `ChipRow`; the caller colours it. */
 export const chipShape = StyleSheet.create({
   chip: {
+    // A touch target both ways, even for a chip of one short word.
     minHeight: TOUCH,
+    minWidth: TOUCH,
     flexDirection: "row",
     alignItems: "center",
+    justifyContent: "center",
     gap: SPACE[1],
     borderWidth: 1,
     borderRadius: RADIUS.pill,

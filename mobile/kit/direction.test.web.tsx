@@ -82,9 +82,9 @@ describe("the kit on the web", () => {
   });
 
   it.each([
-    ["a code on its own line", <Code>RD/206</Code>, "RD/206"],
-    ["a left-to-right text", <T ltr>WB-1022-14</T>, "WB-1022-14"],
-    ["a number alone", <T>۱۴</T>, "۱۴"],
+    ["a code on its own line", <Code key="code">RD/206</Code>, "RD/206"],
+    ["a left-to-right text", <T key="ltr" ltr>WB-1022-14</T>, "WB-1022-14"],
+    ["a number alone", <T key="number">۱۴</T>, "۱۴"],
   ])("aligns %s to the start edge", async (_, element, text) => {
     await draw(element);
     expect(style(byText(text)).textAlign).toBe("right");

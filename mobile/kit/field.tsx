@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 import { START_ALIGNED } from "./direction";
 import { Icon, type IconName } from "./icon";
 import { RADIUS, SPACE } from "./scales";
-import { T } from "./text";
+import { T, typedAmountFa } from "./text";
 import { FONT, useTheme } from "./theme";
 
 /** Properties of `Field`: its own, and every property of a text input, passed on. */
@@ -74,6 +74,17 @@ export function Field({ label, error, hint, icon, style, onFocus, onBlur, editab
       ) : null}
     </View>
   );
+}
+
+/** Properties of `AmountField`: a field's, with its text and its change both required. */
+export interface AmountFieldProps extends FieldProps {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+}
+
+/** A field for an amount in whole rials: the number keypad, the digits grouped in Persian as they are typed. */
+export function AmountField({ onChangeText, ...field }: AmountFieldProps) {
+  return <Field keyboardType="number-pad" {...field} onChangeText={(text) => onChangeText(typedAmountFa(text))} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { renderKit } from "../test/kit";
 import type { PickedFile } from "../data/files";
 import { FileField } from "./file-field";
 import { Icon } from "./icon";
+import { isolateLtr as ltr } from "@velmora/domain";
 
 jest.mock("../session/pickers", () => ({
   allowCamera: jest.fn(async () => true),
@@ -53,8 +54,8 @@ beforeEach(() => jest.clearAllMocks());
 
 describe("FileField", () => {
   it.each([
-    ["check_image", ["رسید: دوربین", "رسید: گالری"], "JPG، PNG یا WebP، تا ۱۰ مگابایت"],
-    ["licence", ["رسید: دوربین", "رسید: گالری", "رسید: فایل PDF"], "JPG، PNG، WebP یا PDF، تا ۱۰ مگابایت"],
+    ["check_image", ["رسید: دوربین", "رسید: گالری"], `${ltr("JPG")}، ${ltr("PNG")} یا ${ltr("WebP")}، تا ۱۰ مگابایت`],
+    ["licence", ["رسید: دوربین", "رسید: گالری", "رسید: فایل PDF"], `${ltr("JPG")}، ${ltr("PNG")}، ${ltr("WebP")} یا ${ltr("PDF")}، تا ۱۰ مگابایت`],
   ] as const)("offers for %s the sources %j and the rule as its hint", (purpose, tiles, rule) => {
     field(purpose);
     expect(screen.getAllByRole("button").map((tile) => tile.props.accessibilityLabel)).toEqual(tiles);
@@ -96,7 +97,7 @@ describe("FileField", () => {
   it.each([
     ["a file over the limit", () => jest.mocked(choosePhoto).mockResolvedValueOnce(asset("big.jpg", "image/jpeg", 12 * MiB)), "حجم فایل بیشتر از ۱۰ مگابایت است."],
     ["an empty file", () => jest.mocked(choosePhoto).mockResolvedValueOnce(asset("empty.jpg", "image/jpeg", 0)), "فایل خالی است."],
-    ["a type the purpose refuses", () => jest.mocked(choosePhoto).mockResolvedValueOnce(asset("a.gif", "image/gif", 10)), "این نوع فایل پذیرفته نمیشود؛ فقط JPG، PNG، WebP یا PDF."],
+    ["a type the purpose refuses", () => jest.mocked(choosePhoto).mockResolvedValueOnce(asset("a.gif", "image/gif", 10)), `این نوع فایل پذیرفته نمیشود؛ فقط ${ltr("JPG")}، ${ltr("PNG")}، ${ltr("WebP")} یا ${ltr("PDF")}.`],
     ["a picker failure", () => jest.mocked(choosePhoto).mockRejectedValueOnce(new Error("picker crashed")), "انتخاب فایل انجام نشد؛ دوباره امتحان کنید."],
   ])("refuses %s in place of the hint, keeping the form's value", async (_, arrange, message) => {
     arrange();

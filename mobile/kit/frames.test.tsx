@@ -71,6 +71,29 @@ describe("ListScreen", () => {
   });
 });
 
+describe("the frames' scroll key", () => {
+  const row = ({ item }: { item: string }) => <T>{item}</T>;
+  const frames = [
+    ["Screen", (scrollKey: number) => <Screen scrollKey={scrollKey} />],
+    ["ListScreen", (scrollKey: number) => <ListScreen data={["الف"]} renderItem={row} scrollKey={scrollKey} />],
+  ] as const;
+
+  it.each(frames)("brings %s back to its top when the key changes, and only then", (_frame, frame) => {
+    // The test renderer's scroll view is a mock already, shared by every test: start it afresh.
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo").mockClear();
+    try {
+      const { rerender } = renderKit(frame(1));
+      rerender(frame(1));
+      expect(scrollTo).not.toHaveBeenCalled();
+      rerender(frame(2));
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: false }));
+    } finally {
+      scrollTo.mockClear();
+    }
+  });
+});
+
 describe("BottomBar", () => {
   it.each([
     [false, 0, 12],

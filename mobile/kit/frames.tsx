@@ -1,5 +1,5 @@
 import { shadow } from "@velmora/ui-tokens";
-import type { ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type FlatListProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Icon } from "./icon";
@@ -16,7 +16,25 @@ interface FrameProps {
   readonly bar?: ReactNode;
   /** Fixed above the scroll area. */
   readonly top?: ReactNode;
+  /** A value such as the page number of a paged list: when it changes, the page goes back to its top. */
+  readonly scrollKey?: string | number;
 }
+
+// Each change of `scrollKey` after the first render brings the scroller back to its top at once,
+// so that a new page opens at its first item, not where the last one was left.
+function useBackToTop<Scroller>(scrollKey: string | number | undefined, toTop: (scroller: Scroller) => void) {
+  const scroller = useRef<Scroller>(null);
+  const seen = useRef(scrollKey);
+  useEffect(() => {
+    if (seen.current === scrollKey) return;
+    seen.current = scrollKey;
+    if (scroller.current) toTop(scroller.current);
+  }, [scrollKey, toTop]);
+  return scroller;
+}
+
+const scrollViewToTop = (view: ScrollView) => view.scrollTo({ y: 0, animated: false });
+const listToTop = (list: Pick<FlatList<unknown>, "scrollToOffset">) => list.scrollToOffset({ offset: 0, animated: false });
 
 function useRefreshControl(onRefresh: (() => void) | undefined, refreshing: boolean) {
   const theme = useTheme();
@@ -44,10 +62,12 @@ function Column({ top, bar, children }: { top: ReactNode; bar: ReactNode; childr
 }
 
 /** A scrolling page: its blocks padded 16 with gaps of 16 and 32 free at the foot. */
-export function Screen({ children, onRefresh, refreshing = false, bar, top }: FrameProps & { readonly children?: ReactNode }) {
+export function Screen({ children, onRefresh, refreshing = false, bar, top, scrollKey }: FrameProps & { readonly children?: ReactNode }) {
+  const scroller = useBackToTop(scrollKey, scrollViewToTop);
   return (
     <Column top={top} bar={bar}>
       <ScrollView
+        ref={scroller}
         style={styles.fill}
         contentContainerStyle={[styles.content, styles.blocks]}
         // A tap on a control reaches it with the keyboard kept up; a tap elsewhere closes it.
@@ -70,11 +90,13 @@ export type ListScreenProps<Item> = FrameProps &
   };
 
 /** A page that is one virtualised list, in the same frame as `Screen`. */
-export function ListScreen<Item>({ header, footer, empty, onRefresh, refreshing = false, bar, top, ...list }: ListScreenProps<Item>) {
+export function ListScreen<Item>({ header, footer, empty, onRefresh, refreshing = false, bar, top, scrollKey, ...list }: ListScreenProps<Item>) {
+  const scroller = useBackToTop<FlatList<Item>>(scrollKey, listToTop);
   return (
     <Column top={top} bar={bar}>
       <FlatList
         {...list}
+        ref={scroller}
         style={styles.fill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

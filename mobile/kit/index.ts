@@ -3,6 +3,7 @@ export * from "./theme";
 export * from "./banner-colors";
 export * from "./scales";
 export * from "./icon";
+export * from "./hidden";
 export * from "./text";
 export * from "./frames";
 export * from "./panels";
@@ -21,6 +22,8 @@ export * from "./states";
 export * from "./sheet";
 export * from "./send-once";
 export * from "./pull";
-// The dialog and the confirmation live with the shell, which mounts their host.
-export { Dialog, type DialogProps } from "../shell/dialog";
-export { confirmThen, type ConfirmOptions, type ConfirmRequest, type ConfirmTone } from "../shell/confirm";
+export * from "./motion";
+export * from "./clock";
+// The shell mounts the confirmation's host once; screens ask through `confirmThen`.
+export { ConfirmHost, Dialog, type DialogProps } from "./dialog";
+export { confirmThen, type ConfirmOptions, type ConfirmRequest, type ConfirmTone } from "./confirm";

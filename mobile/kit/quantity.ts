@@ -1,4 +1,4 @@
-import { roundDownToMultiple, roundUpToMultiple, toLatinDigits } from "@velmora/domain";
+import { normalizeDigits, roundDownToMultiple, roundUpToMultiple } from "@velmora/domain";
 
 // A decimal number as people write it: digits with an optional sign, point and exponent.
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
@@ -9,7 +9,7 @@ const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
  * @example readQuantity("۱۲") // 12
  */
 export function readQuantity(text: string): number | null {
-  const latin = toLatinDigits(text).trim();
+  const latin = normalizeDigits(text).trim();
   if (!DECIMAL.test(latin)) return null;
   const value = Number(latin);
   return Number.isSafeInteger(value) && value >= 1 ? value : null;

@@ -245,7 +245,13 @@ export function Steps({ steps, current, label }: { readonly steps: readonly Step
         const standing = standingOf(step, i, current);
         const last = i === steps.length - 1;
         return (
-          <View key={step.name} accessible accessibilityLabel={stepSpokenFa(step.name, standing, step.when)} style={[styles.step, !last && styles.stepTall]}>
+          <View
+            key={step.name}
+            role="listitem"
+            accessible
+            accessibilityLabel={stepSpokenFa(step.name, standing, step.when)}
+            style={[styles.step, !last && styles.stepTall]}
+          >
             <View style={styles.rail}>
               <View style={[styles.dot, DOTS[standing]]}>
                 {standing === "done" ? <Icon name="checkmark" size={14} color={theme.onPrimary} /> : null}

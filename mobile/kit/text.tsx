@@ -1,5 +1,5 @@
 import { SHELL_TEXTS } from "@velmora/contract/shop";
-import { formatRial, isolateLtr } from "@velmora/domain";
+import { formatRial, isolateLtr, tryParseRial } from "@velmora/domain";
 import { Children, type ReactNode } from "react";
 import { StyleSheet, Text, View, type TextProps } from "react-native";
 import { START_ALIGNED } from "./direction";
@@ -64,6 +64,17 @@ const DECIMAL_INTEGER = /^-?\d+$/;
  */
 export function moneyDigitsFa(amount: string | null | undefined): string | null {
   return amount && DECIMAL_INTEGER.test(amount) ? formatRial(BigInt(amount)) : null;
+}
+
+/**
+ * What an amount field shows for the text typed into it: once the text reads as whole rials
+ * (`tryParseRial`: any digits, with or without separators), its digits grouped as `Money`
+ * writes them; anything else as it was typed, for the form's own check to refuse.
+ * @example typedAmountFa("43220820") // "۴۳٬۲۲۰٬۸۲۰"
+ */
+export function typedAmountFa(text: string): string {
+  const amount = tryParseRial(text);
+  return amount === undefined ? text : formatRial(amount);
 }
 
 /** Properties of `Money`. */

@@ -141,7 +141,8 @@ describe("ThemeProvider", () => {
   });
 
   it("switches at once when the phone's scheme changes", async () => {
-    const harness = await signedIn({ [SETTINGS]: () => ({ status: 200, body: publicSettings() }) });
+    // The settings stay on their way, so that nothing but the scheme changes the theme meanwhile.
+    const harness = await signedIn({ [SETTINGS]: () => new Promise<never>(() => undefined) });
     render(
       <harness.wrapper>
         <ThemeProvider>

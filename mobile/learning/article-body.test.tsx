@@ -113,7 +113,8 @@ describe("figures", () => {
   it("take the shape of the loaded picture, keeping 1.6 while it reports no size", async () => {
     await showBody(`![](image:${PICTURE})`);
     const image = () => screen.UNSAFE_getByType(Image);
-    expect(image().props.accessibilityLabel).toBeUndefined();
+    // Without a caption the figure is decoration: hidden, with an empty text alternative on the web.
+    expect(image().props).toMatchObject({ accessible: false, accessibilityLabel: "", "aria-hidden": true });
     const load = (width: number, height: number) => act(() => image().props.onLoad({ source: { width, height } }));
     await load(0, 0);
     expect(styleOf(image()).aspectRatio).toBe(1.6);

@@ -4,7 +4,7 @@ import { Image, type ImageLoadEventData } from "expo-image";
 import { useRouter, type Href } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { RADIUS, SPACE, T, useTheme } from "../kit";
+import { DECORATIVE_IMAGE, RADIUS, SPACE, T, useTheme } from "../kit";
 import { apiUrl } from "../session";
 import { openInBrowser } from "../shell/browser";
 import { linkTarget, openOnSite } from "../shell";
@@ -101,8 +101,8 @@ function Figure({ fileId, caption }: { readonly fileId: string; readonly caption
         contentFit="contain"
         transition={FADE_MS}
         onLoad={loaded}
-        accessible={caption !== ""}
-        accessibilityLabel={caption || undefined}
+        // A figure with a caption is named by it; one without is decoration.
+        {...(caption ? { accessible: true, accessibilityLabel: caption } : DECORATIVE_IMAGE)}
         style={[styles.picture, { aspectRatio: ratio, backgroundColor: theme.surfaceAlt }]}
       />
       {caption ? (

@@ -18,19 +18,19 @@ const draftKey = (slug: string, accountId: string) => `${accountId}.${slug}`;
 
 const storedDraft = (key: string): AssessmentDraft => drafts.get(key) ?? EMPTY_DRAFT;
 
+/** A change of the draft, as React's setters take one: the new draft, or a function of the last. */
+type DraftChange = AssessmentDraft | ((draft: AssessmentDraft) => AssessmentDraft);
+
 /**
  * The draft of one account's assessment of one course, as it was left, or empty; every change
  * is kept at once.
  */
-export function useAssessmentDraft(
-  slug: string,
-  accountId: string,
-): [AssessmentDraft, (change: (draft: AssessmentDraft) => AssessmentDraft) => void] {
+export function useAssessmentDraft(slug: string, accountId: string): [AssessmentDraft, (change: DraftChange) => void] {
   const key = draftKey(slug, accountId);
   const [shown, setShown] = useState(() => ({ key, draft: storedDraft(key) }));
   const change = useCallback(
-    (next: (draft: AssessmentDraft) => AssessmentDraft) => {
-      const draft = next(storedDraft(key));
+    (next: DraftChange) => {
+      const draft = typeof next === "function" ? next(storedDraft(key)) : next;
       drafts.set(key, draft);
       setShown({ key, draft });
     },

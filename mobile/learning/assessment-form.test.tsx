@@ -3,7 +3,7 @@ import { CONTENT_RULE_MESSAGES } from "@velmora/contract/shop";
 import { router } from "expo-router";
 import { answerRequired, assessmentForm, questionCard } from "../test/assessment";
 import { renderTestApp } from "../test/app";
-import { problem, type Answer, type Received } from "../test/fake-service";
+import { deferred, problem, type Answer, type Received } from "../test/fake-service";
 import { accountView, tokens } from "../test/fixtures";
 import { AssessmentForm } from "./assessment-form";
 
@@ -128,6 +128,18 @@ describe("AssessmentForm", () => {
     act(() => router.push("/assessment/send"));
     expect(await screen.findByDisplayValue("رضا امیدی")).toBeTruthy();
     expect(chosen("۱. کدوم گروه ها؟", "checkbox")).toEqual([]);
+  });
+
+  it("files one assessment for two presses in one tick", async () => {
+    const held = deferred<Answer>();
+    const { service } = await openForm("twice", { [SEND]: () => held.promise });
+    answerRequired();
+    act(() => {
+      press();
+      press();
+    });
+    await act(async () => held.resolve(filed));
+    expect(service.to(SEND)).toHaveLength(1);
   });
 
   it("shows a refused send, keeps the draft, and sends again on the next press", async () => {

@@ -9,7 +9,7 @@ import {
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useAccount } from "../data";
-import { Button, ErrorScreen, Field, Notice, Screen, ScreenSkeleton, SPACE, T } from "../kit";
+import { Button, ErrorScreen, Field, Notice, Screen, ScreenSkeleton, SPACE, T, useSendMutation } from "../kit";
 import { assessmentError, useSendAssessment } from "./assessment-data";
 import { forgetAssessmentDraft, useAssessmentDraft } from "./assessment-draft";
 import { afterChange, missingAnswer, NAME_MARKER, shownName, type MissingMarker } from "./assessment-marker";
@@ -32,6 +32,7 @@ function Fields({ slug, form, accountId, ownerFullName }: FieldsProps) {
   const [{ name: typed, draft }, change] = useAssessmentDraft(slug, accountId);
   const [missing, setMissing] = useState<MissingMarker | null>(null);
   const send = useSendAssessment(slug, () => forgetAssessmentDraft(slug, accountId));
+  const sendOnce = useSendMutation(send);
   const name = shownName(typed, ownerFullName);
 
   const answer = (question: AssessmentQuestion, edit: (answers: AssessmentAnswers) => AssessmentAnswers) => {
@@ -41,7 +42,7 @@ function Fields({ slug, form, accountId, ownerFullName }: FieldsProps) {
   const submit = () => {
     const marker = missingAnswer(name, form.sections, draft);
     setMissing(marker);
-    if (marker === null) send.mutate(assessmentBody(name, form.sections, draft));
+    if (marker === null) sendOnce(assessmentBody(name, form.sections, draft));
   };
 
   return (

@@ -1,6 +1,6 @@
 import { ASSESSMENT_TEXTS, assessmentSentFa, type MyAssessment } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
-import { Button, EmptyState, Notice, Screen } from "../kit";
+import { Button, EmptyState, Notice, Screen, useSendMutation } from "../kit";
 import { assessmentError, useConsultation } from "./assessment-data";
 
 const TEXTS = ASSESSMENT_TEXTS.sent;
@@ -15,6 +15,7 @@ export interface AssessmentSentProps {
 export function AssessmentSent({ slug, mine }: AssessmentSentProps) {
   const router = useRouter();
   const consultation = useConsultation(slug);
+  const askConsultation = useSendMutation(consultation);
   const openRequest = (number: number) => router.push({ pathname: "/requests/[number]", params: { number: String(number) } });
   const { requestNumber, consultationNumber } = mine;
   return (
@@ -26,7 +27,7 @@ export function AssessmentSent({ slug, mine }: AssessmentSentProps) {
           icon="chatbubble-ellipses-outline"
           busy={consultation.isPending}
           title={consultationNumber === null ? TEXTS.consult : TEXTS.consulted}
-          onPress={() => (consultationNumber === null ? consultation.mutate() : openRequest(consultationNumber))}
+          onPress={() => (consultationNumber === null ? askConsultation() : openRequest(consultationNumber))}
         />
       </EmptyState>
       {consultation.isError ? <Notice tone="error">{assessmentError(consultation.error)}</Notice> : null}

@@ -27,7 +27,9 @@ describe("BlogScreen", () => {
     openList(() => first.promise);
     expect(await screen.findByLabelText("در حال بارگذاری…")).toBeTruthy();
     await act(async () => first.resolve(articlesPage(1, 3)));
-    expect(await screen.findByRole("link", { name: "مقاله a1" })).toBeTruthy();
+    const card = await screen.findByRole("link", { name: "مقاله a1" });
+    // Named by all it shows, the title first: its summary, date and reading time.
+    expect(card.props.accessibilityLabel).toBe("مقاله a1، خلاصه a1، ۱ فروردین ۱۴۰۴، ۴ دقیقه مطالعه");
     expect(screen.getByText("دربارهی قطعات یدکی، نگهداری خودرو و آنچه یک فروشگاه لوازم یدکی هنگام خرید باید بداند.")).toBeTruthy();
     expect(shown()).toEqual(["a1", "a2", "a3"]);
     expect(screen.queryByRole("button", { name: MORE })).toBeNull();

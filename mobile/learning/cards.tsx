@@ -1,4 +1,5 @@
 import {
+  joinPartsFa,
   readingTimeFa,
   type ArticleCard as ArticleCardRecord,
   type CourseCard as CourseCardRecord,
@@ -6,7 +7,7 @@ import {
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Icon, RADIUS, SPACE, T, useTheme } from "../kit";
-import { Cover, Meta } from "./cover";
+import { Cover, Meta, type MetaItem } from "./cover";
 import { courseLine, longDate } from "./format";
 
 /** The picture width every card asks for. */
@@ -45,10 +46,19 @@ export function LinkBox({ label, onPress, style, children }: LinkBoxProps) {
   );
 }
 
-function CardFrame({ title, onPress, cover, children }: { title: string; onPress: () => void; cover: ReactNode; children: ReactNode }) {
+interface CardFrameProps {
+  readonly title: string;
+  /** The card's other words, in its order: its link is named by all it shows, the title first. */
+  readonly words: readonly string[];
+  readonly onPress: () => void;
+  readonly cover: ReactNode;
+  readonly children: ReactNode;
+}
+
+function CardFrame({ title, words, onPress, cover, children }: CardFrameProps) {
   const theme = useTheme();
   return (
-    <LinkBox label={title} onPress={onPress} style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.line }]}>
+    <LinkBox label={joinPartsFa([title, ...words])} onPress={onPress} style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.line }]}>
       {cover}
       <View style={styles.text}>
         <T bold size="lg" numberOfLines={3}>
@@ -75,15 +85,19 @@ export function CardGap() {
 
 /** An article in a list: cover, title, summary, date and reading time. */
 export function ArticleCard({ article, onPress }: { readonly article: ArticleCardRecord; readonly onPress: () => void }) {
+  const meta: MetaItem[] = [
+    { icon: "calendar-outline", text: longDate(article.publishedAt) },
+    { icon: "time-outline", text: readingTimeFa(article.readingMinutes) },
+  ];
   return (
-    <CardFrame title={article.title} onPress={onPress} cover={<Cover url={article.coverUrl} width={CARD_COVER_WIDTH} radius={0} />}>
+    <CardFrame
+      title={article.title}
+      words={[article.summary, ...meta.map((item) => item.text)]}
+      onPress={onPress}
+      cover={<Cover url={article.coverUrl} width={CARD_COVER_WIDTH} radius={0} />}
+    >
       <Summary text={article.summary} lines={3} />
-      <Meta
-        items={[
-          { icon: "calendar-outline", text: longDate(article.publishedAt) },
-          { icon: "time-outline", text: readingTimeFa(article.readingMinutes) },
-        ]}
-      />
+      <Meta items={meta} />
     </CardFrame>
   );
 }
@@ -96,17 +110,13 @@ export function CourseCard({ course, onPress }: { readonly course: CourseCardRec
       <PlayBadge size={44} icon={22} />
     </View>
   );
+  const meta: MetaItem[] = [
+    { icon: course.lessonCount > 1 ? "albums-outline" : "videocam-outline", text: courseLine(course.lessonCount, course.totalSeconds) },
+  ];
   return (
-    <CardFrame title={course.title} onPress={onPress} cover={cover}>
+    <CardFrame title={course.title} words={[course.summary, ...meta.map((item) => item.text)]} onPress={onPress} cover={cover}>
       <Summary text={course.summary} lines={2} />
-      <Meta
-        items={[
-          {
-            icon: course.lessonCount > 1 ? "albums-outline" : "videocam-outline",
-            text: courseLine(course.lessonCount, course.totalSeconds),
-          },
-        ]}
-      />
+      <Meta items={meta} />
     </CardFrame>
   );
 }

@@ -1,18 +1,13 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { appKeys, STALE_TIMES, type ApiClient } from "@velmora/client/shop";
 import { libraryEndpoints } from "@velmora/contract/shop";
-import {
-  courseProgressKey,
-  mergeProgress,
-  NO_PROGRESS,
-  parseCourseProgress,
-  sameProgress,
-  type CourseProgress,
-} from "@velmora/domain";
+import { courseProgressKey, NO_PROGRESS, type CourseProgress } from "@velmora/domain";
 import { useFocusEffect } from "expo-router";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { useSession } from "../session";
 import { prefs } from "../shell";
+import { NOTHING_READ, progressStep } from "./progress-steps";
+import { useStepper } from "./use-stepper";
 
 /** How long a change waits before it is sent, so that a run of changes goes out once. */
 const PROGRESS_SAVE_DELAY_MS = 4000;
@@ -26,12 +21,6 @@ export interface CourseProgressState {
   readonly update: (change: (progress: CourseProgress) => CourseProgress) => void;
 }
 
-interface Shown {
-  readonly progress: CourseProgress;
-  /** The course whose phone copy has been read into `progress`. */
-  readonly loadedFor: string | null;
-}
-
 interface Sender {
   readonly api: ApiClient;
   readonly enabled: boolean;
@@ -39,6 +28,47 @@ interface Sender {
 }
 
 const writePhone = (courseId: string, progress: CourseProgress) => void prefs.write(courseProgressKey(courseId), JSON.stringify(progress));
+
+/**
+ * Sends a course's records to the service, a run of them once, the last, after the delay (or
+ * at once when asked); nothing while the shop is not signed in.
+ */
+function useProgressSender(api: ApiClient, enabled: boolean, slug: string) {
+  const sender = useRef<Sender>({ api, enabled, slug });
+  const pending = useRef<CourseProgress | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const flush = useCallback((to: Sender) => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    const record = pending.current;
+    pending.current = null;
+    if (record === null || !to.enabled) return;
+    const body = { lessonId: record.lessonId, at: record.at, done: [...record.done] };
+    // The phone keeps the record; the next merge joins it to the service's copy.
+    to.api.call(libraryEndpoints.saveCourseProgress, { params: { slug: to.slug }, body }).catch(() => undefined);
+  }, []);
+
+  // A record waiting to be sent goes at once, with the values it was made under, when the
+  // screen goes away or its client, sign-in or course changes.
+  useEffect(() => {
+    const current: Sender = { api, enabled, slug };
+    sender.current = current;
+    return () => flush(current);
+  }, [api, enabled, slug, flush]);
+
+  return useCallback(
+    (record: CourseProgress, atOnce: boolean) => {
+      if (!sender.current.enabled) return;
+      pending.current = record;
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+      if (atOnce) flush(sender.current);
+      else timer.current = setTimeout(() => flush(sender.current), PROGRESS_SAVE_DELAY_MS);
+    },
+    [flush],
+  );
+}
 
 /**
  * The watch progress of one course: the phone's copy, and for a signed-in shop also the
@@ -68,48 +98,12 @@ export function useCourseProgress(courseId: string | null, slug: string): Course
   const freshCopy = fetchedData && service.data !== undefined ? service.data : null;
   const serviceRead = fetchedData || reads.error > baseline.current.error;
 
-  const [shown, setShown] = useState<Shown>({ progress: NO_PROGRESS, loadedFor: null });
-  const shownRef = useRef(shown);
-  const show = useCallback((next: Shown) => {
-    shownRef.current = next;
-    setShown(next);
-  }, []);
-
-  const sender = useRef<Sender>({ api, enabled, slug });
-  const pending = useRef<CourseProgress | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const merged = useRef(false);
-
-  const flush = useCallback((to: Sender) => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-    const record = pending.current;
-    pending.current = null;
-    if (record === null || !to.enabled) return;
-    const body = { lessonId: record.lessonId, at: record.at, done: [...record.done] };
-    // The phone keeps the record; the next merge joins it to the service's copy.
-    to.api.call(libraryEndpoints.saveCourseProgress, { params: { slug: to.slug }, body }).catch(() => undefined);
-  }, []);
-
-  const save = useCallback(
-    (record: CourseProgress, atOnce: boolean) => {
-      if (!sender.current.enabled) return;
-      pending.current = record;
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = null;
-      if (atOnce) flush(sender.current);
-      else timer.current = setTimeout(() => flush(sender.current), PROGRESS_SAVE_DELAY_MS);
-    },
-    [flush],
-  );
-
-  // A record waiting to be sent goes at once, with the values it was made under, when the
-  // screen goes away or its client, sign-in or course changes.
-  useEffect(() => {
-    const current: Sender = { api, enabled, slug };
-    sender.current = current;
-    return () => flush(current);
-  }, [api, enabled, slug, flush]);
+  const save = useProgressSender(api, enabled, slug);
+  const [state, send, performAsks] = useStepper(progressStep, () => NOTHING_READ);
+  performAsks((ask) => {
+    writePhone(ask.courseId, ask.record);
+    if (ask.send !== null) save(ask.record, ask.send === "now");
+  });
 
   // Each time the screen gains focus (or gets its course while focused), the phone copy is read
   // again; a read that completes after the focus was lost is dropped.
@@ -118,39 +112,25 @@ export function useCourseProgress(courseId: string | null, slug: string): Course
       if (courseId === null) return undefined;
       let focused = true;
       void prefs.read(courseProgressKey(courseId)).then((stored) => {
-        if (!focused) return;
-        // The store never loses a key: nothing read back means it failed, and what is shown stays.
-        if (stored === null && shownRef.current.loadedFor === courseId) return;
-        show({ progress: parseCourseProgress(stored), loadedFor: courseId });
+        if (focused) send({ type: "phone-read", courseId, stored });
       });
       return () => {
         focused = false;
       };
-    }, [courseId, show]),
+    }, [courseId, send]),
   );
 
   useEffect(() => {
-    if (courseId === null || shown.loadedFor !== courseId || freshCopy === null || merged.current) return;
-    merged.current = true;
-    // The phone copy with every change made since it was read.
-    const next = mergeProgress(shownRef.current.progress, freshCopy);
-    show({ progress: next, loadedFor: courseId });
-    writePhone(courseId, next);
-    if (!sameProgress(next, freshCopy)) save(next, true);
-  }, [courseId, shown, freshCopy, show, save]);
+    if (courseId !== null && freshCopy !== null) send({ type: "service-read", courseId, copy: freshCopy });
+  }, [courseId, freshCopy, send]);
 
   const update = useCallback(
     (change: (progress: CourseProgress) => CourseProgress) => {
-      const { progress, loadedFor } = shownRef.current;
-      if (courseId === null || loadedFor !== courseId) return;
-      const next = change(progress);
-      show({ progress: next, loadedFor });
-      writePhone(courseId, next);
-      save(next, next.done.length > progress.done.length);
+      if (courseId !== null) send({ type: "changed", courseId, change });
     },
-    [courseId, show, save],
+    [courseId, send],
   );
 
-  const ready = (courseId === null || shown.loadedFor === courseId) && status !== "unknown" && (!enabled || serviceRead);
-  return { progress: courseId === null ? NO_PROGRESS : shown.progress, ready, update };
+  const ready = (courseId === null || state.loadedFor === courseId) && status !== "unknown" && (!enabled || serviceRead);
+  return { progress: courseId === null ? NO_PROGRESS : state.progress, ready, update };
 }

@@ -86,7 +86,7 @@ describe("CourseScreen", () => {
     expect(screen.getByRole("header", { name: "از قفسه تا فاکتور" })).toBeTruthy();
     expect(videoPlayers).toHaveLength(0);
     expect(screen.getAllByRole("button", { name: "مشاهده رایگان دوره" })).toHaveLength(2);
-    await act(() => fireEvent.press(screen.getAllByRole("button", { name: "مشاهده رایگان دوره" })[0]!));
+    await act(async () => fireEvent.press(screen.getAllByRole("button", { name: "مشاهده رایگان دوره" })[0]!));
     await advance();
     expect(app.address()).toBe("/videos/oil?lesson=1");
     expect(lastPlayer().created).toBe("https://shop.example.ir/v/l1.webm");
@@ -95,14 +95,14 @@ describe("CourseScreen", () => {
 
   it("brings the landing page up to date with what was watched above it", async () => {
     await openCourse(serves(landing()));
-    await act(() => fireEvent.press(screen.getAllByRole("button", { name: "مشاهده رایگان دوره" })[0]!));
+    await act(async () => fireEvent.press(screen.getAllByRole("button", { name: "مشاهده رایگان دوره" })[0]!));
     await advance();
     await press("پخش درس شماره 1");
     await act(async () => lastPlayer().emit.end());
     act(() => router.back());
     await advance();
     expect(screen.getAllByRole("button", { name: "ادامهی دوره" })).toHaveLength(2);
-    await act(() => fireEvent.press(screen.getAllByRole("button", { name: "ادامهی دوره" })[1]!));
+    await act(async () => fireEvent.press(screen.getAllByRole("button", { name: "ادامهی دوره" })[1]!));
     await advance();
     expect(lastPlayer().created).toBe("https://shop.example.ir/v/l2.webm");
   });
@@ -117,7 +117,7 @@ describe("CourseIntroScreen", () => {
   ])("with %s, names its start button for it and opens the lesson to go on with", async (_name, phone, title, place) => {
     if (phone) phonePrefs.values.set(KEY, JSON.stringify(phone));
     const app = await openCourse(serves(landing()));
-    await act(() => fireEvent.press(screen.getAllByRole("button", { name: title })[0]!));
+    await act(async () => fireEvent.press(screen.getAllByRole("button", { name: title })[0]!));
     expect(app.address()).toBe(`/videos/oil?lesson=${place}`);
   });
 

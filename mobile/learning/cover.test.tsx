@@ -34,6 +34,8 @@ describe("Cover", () => {
     renderKit(<Cover url="/api/v1/images/p1?w=320" width={640} radius={0} />);
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props).toMatchObject({ source: { uri: `${ORIGIN}/api/v1/images/p1?w=640` }, contentFit: "cover", transition: 150, accessible: false });
+    // The web's image needs an empty text alternative and a hidden box to count as decoration.
+    expect(image.props).toMatchObject({ accessibilityLabel: "", "aria-hidden": true });
     expect(styleOf(image.parent!.parent!)).toMatchObject({ aspectRatio: 16 / 9, borderRadius: 0 });
   });
 

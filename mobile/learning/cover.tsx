@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
-import { Icon, RADIUS, SPACE, T, useTheme, type IconName } from "../kit";
+import { DECORATIVE_IMAGE, HIDDEN_FROM_READERS, Icon, RADIUS, SPACE, T, useTheme, type IconName } from "../kit";
 import { apiUrl } from "../session";
 
 const MARK = require("../assets/mark.png");
@@ -21,13 +21,6 @@ export function coverAddress(url: string | null, width: number): string | null {
   return apiUrl(url.replace(WIDTH_PARAM, `$1w=${width}`));
 }
 
-/** Hides a picture and what it holds from screen readers. */
-const HIDDEN = {
-  accessible: false,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: "no-hide-descendants",
-} as const;
-
 /** Properties of `BrandMark`: its share of the frame it fills. */
 export interface BrandMarkProps {
   readonly width: `${number}%`;
@@ -38,8 +31,8 @@ export interface BrandMarkProps {
 export function BrandMark({ width, height }: BrandMarkProps) {
   const theme = useTheme();
   return (
-    <View {...HIDDEN} style={styles.markBox}>
-      <Image source={MARK} contentFit="contain" tintColor={theme.muted} style={[styles.mark, { width, height }]} />
+    <View {...HIDDEN_FROM_READERS} style={styles.markBox}>
+      <Image {...DECORATIVE_IMAGE} source={MARK} contentFit="contain" tintColor={theme.muted} style={[styles.mark, { width, height }]} />
     </View>
   );
 }
@@ -59,7 +52,7 @@ export function Cover({ url, width, radius = RADIUS.md }: CoverProps) {
   return (
     <View style={[styles.frame, { borderRadius: radius, backgroundColor: theme.surfaceAlt }]}>
       {address ? (
-        <Image {...HIDDEN} source={{ uri: address }} contentFit="cover" transition={FADE_MS} style={styles.fill} />
+        <Image {...DECORATIVE_IMAGE} source={{ uri: address }} contentFit="cover" transition={FADE_MS} style={styles.fill} />
       ) : (
         <BrandMark width="44%" height="56%" />
       )}

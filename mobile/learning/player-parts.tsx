@@ -4,7 +4,7 @@ import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Button, Divider, FILM, Icon, RADIUS, SPACE, T, TOUCH, useTheme } from "../kit";
+import { Button, DECORATIVE_IMAGE, Divider, FILM, Icon, RADIUS, SPACE, T, TOUCH, useTheme } from "../kit";
 import { apiUrl } from "../session";
 import { clock } from "./format";
 import type { CoursePlayer } from "./use-course-player";
@@ -43,7 +43,7 @@ function PlayCover({ lesson, onPress }: { readonly lesson: LessonView; readonly 
       // A poster stands alone on the frame, not over the video's first picture.
       style={[styles.cover, poster !== null && { backgroundColor: FILM.frame }]}
     >
-      {poster ? <Image source={{ uri: poster }} contentFit="contain" style={StyleSheet.absoluteFill} /> : null}
+      {poster ? <Image {...DECORATIVE_IMAGE} source={{ uri: poster }} contentFit="contain" style={StyleSheet.absoluteFill} /> : null}
       <View style={[styles.playDisc, { backgroundColor: theme.accent }]}>
         <Icon name="play" size={34} color={theme.onAccent} />
       </View>
@@ -65,7 +65,7 @@ export function VideoFrame({ player }: { readonly player: CoursePlayer }) {
       <LessonVideo player={player.player} controls={started && link !== null} />
       {link === null ? (
         <View style={[styles.cover, { backgroundColor: FILM.frame }]}>
-          {poster ? <Image source={{ uri: poster }} contentFit="cover" style={[StyleSheet.absoluteFill, styles.dim]} /> : null}
+          {poster ? <Image {...DECORATIVE_IMAGE} source={{ uri: poster }} contentFit="cover" style={[StyleSheet.absoluteFill, styles.dim]} /> : null}
           {player.locked(current) ? <LockBox /> : null}
         </View>
       ) : !started ? (

@@ -18,8 +18,8 @@ export interface LessonPlayerEvents {
 /** The video player of one course screen. */
 export interface LessonPlayer {
   readonly playing: boolean;
-  /** The playback position in seconds; setting it seeks. */
-  currentTime: number;
+  /** Moves the playback position to a second. */
+  seek(seconds: number): void;
   play(): void;
   pause(): void;
   /** Switches to another video, held paused; settles once it is in place, rejects when it cannot be. */
@@ -71,10 +71,8 @@ export function useLessonPlayer(source: string | null, events: LessonPlayerEvent
       get playing() {
         return player.playing;
       },
-      get currentTime() {
-        return player.currentTime;
-      },
-      set currentTime(seconds: number) {
+      seek: (seconds) => {
+        // eslint-disable-next-line react-hooks/immutability -- the platform player seeks only by taking a new position
         player.currentTime = seconds;
       },
       play: () => player.play(),

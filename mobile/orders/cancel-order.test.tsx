@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ORDER_RULE_MESSAGES, type CustomerOrder } from "@velmora/contract/shop";
-import { setConfirmHandler, type ConfirmRequest } from "../shell/confirm";
+import { setConfirmHandler, type ConfirmRequest } from "../kit/confirm";
 import { problem } from "../test/fake-service";
 import { me } from "../test/fixtures";
 import "../test/kit";

@@ -10,7 +10,7 @@ import { trimWhitespace } from "@velmora/domain";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useOrderActions } from "../data";
-import { Actions, Button, confirmThen, errorMessage, Field, Notice, SPACE, T } from "../kit";
+import { Actions, Button, confirmThen, errorMessage, Field, Notice, SPACE, T, useSendMutation } from "../kit";
 import { useShopPermission } from "./permission";
 
 /**
@@ -20,6 +20,7 @@ import { useShopPermission } from "./permission";
 export function CancelOrder({ order }: { readonly order: CustomerOrder }) {
   const allowed = useShopPermission("cancel_order");
   const { cancel } = useOrderActions(order.number);
+  const sendCancel = useSendMutation(cancel);
   const [open, setOpen] = useState(false);
   const [reason, setReason] = useState("");
   if (!allowed) return null;
@@ -38,7 +39,7 @@ export function CancelOrder({ order }: { readonly order: CustomerOrder }) {
       cancelQuestionFa(order.number),
       () => {
         const trimmed = trimWhitespace(reason);
-        cancel.mutate(trimmed === "" ? null : trimmed);
+        sendCancel(trimmed === "" ? null : trimmed);
       },
       { text: TEXTS.confirmText, confirmLabel: TEXTS.confirmLabel, tone: "danger" },
     );

@@ -2,9 +2,9 @@ import { CHECK_FORM_TEXTS as TEXTS, type CheckRequestView } from "@velmora/contr
 import { useState } from "react";
 import { View } from "react-native";
 import { useSendCheck, type PickedFile } from "../data";
-import { Button, Field, FileField, Notice, SwitchRow } from "../kit";
+import { AmountField, Button, Field, FileField, Notice, SwitchRow, useSendMutation } from "../kit";
 import { checkPrefill, checkVerdict } from "./payment-forms";
-import { FORM_STYLES, ReportError, useReport } from "./report";
+import { FORM_STYLES, ReportError } from "./report";
 
 /** Properties of `CheckForm`. */
 export interface CheckFormProps {
@@ -35,7 +35,8 @@ export function CheckForm({ number, remaining, conditions, again, request = null
   const [ownCheck, setOwnCheck] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const mutation = useSendCheck(number);
-  const report = useReport(mutation);
+  // A press while a report is under way (a slow upload, a call that times out) sends nothing.
+  const report = useSendMutation(mutation);
 
   if (!open) {
     return <Button kind="accent" icon="document-text-outline" title={TEXTS.again} onPress={() => setOpen(true)} />;
@@ -51,7 +52,7 @@ export function CheckForm({ number, remaining, conditions, again, request = null
       {conditions ? <Notice tone="info">{conditions}</Notice> : null}
       <Field label={TEXTS.sayadId} value={sayadId} onChangeText={setSayadId} keyboardType="number-pad" maxLength={24} />
       <Field label={TEXTS.bank} value={bank} onChangeText={setBank} />
-      <Field label={TEXTS.amount} value={amount} onChangeText={setAmount} keyboardType="number-pad" />
+      <AmountField label={TEXTS.amount} value={amount} onChangeText={setAmount} />
       <Field label={TEXTS.dueDate} value={dueDate} onChangeText={setDueDate} placeholder={TEXTS.dueDatePlaceholder} />
       <FileField label={TEXTS.front} purpose="check_image" value={front} onChange={setFront} />
       <FileField label={TEXTS.back} purpose="check_image" value={back} onChange={setBack} />

@@ -5,7 +5,7 @@ import {
   ORDER_EDITOR_TEXTS as TEXTS,
   type CustomerOrder,
 } from "@velmora/contract/shop";
-import { toLatinDigits } from "@velmora/domain";
+import { normalizeDigits } from "@velmora/domain";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useCanOrder } from "../data";
@@ -53,7 +53,7 @@ export function EditBar({ order, editor }: { readonly order: CustomerOrder; read
             kind="ghost"
             icon="add"
             title={TEXTS.add}
-            disabled={editor.busy || toLatinDigits(code).trim() === ""}
+            disabled={editor.busy || normalizeDigits(code).trim() === ""}
             onPress={add}
           />
         </View>

@@ -90,6 +90,7 @@ const press = (name: string) => act(async () => fireEvent.press(button(name)));
 it.each([
   ["۱۲", 12],
   [" 7 ", 7],
+  ["\u200F۱۲\u200E", 12],
   ["", null],
   ["2.5", null],
   ["abc", null],

@@ -14,7 +14,7 @@ import {
   type EditErrors,
 } from "@velmora/client/shop";
 import type { CustomerOrder } from "@velmora/contract/shop";
-import { toLatinDigits } from "@velmora/domain";
+import { normalizeDigits } from "@velmora/domain";
 import { useEffect, useState } from "react";
 import { useEditOrder } from "../data";
 import { useSendOnce } from "../kit";
@@ -65,7 +65,7 @@ const DECIMAL = /^[+-]?\d+(\.\d+)?$/;
  * @example typedQty(" ۱۲ ") // 12
  */
 export function typedQty(text: string): number | null {
-  const latin = toLatinDigits(text).trim();
+  const latin = normalizeDigits(text).trim();
   if (!DECIMAL.test(latin)) return null;
   const n = Number(latin);
   return Number.isInteger(n) ? n : null;
@@ -169,7 +169,7 @@ export function useOrderEditor(order: CustomerOrder): OrderEditor {
     setQty: (sku, qty) => change((current) => setEditQty(current, sku, qty), sku),
     remove: (sku) => change((current) => removeEditLine(current, sku)),
     add: (codeText, qtyText) => {
-      const code = toLatinDigits(codeText).trim();
+      const code = normalizeDigits(codeText).trim();
       const qty = typedQty(qtyText);
       if (!draft || code === "" || qty === null || qty < 1) return false;
       change((current) => addEditLine(current, code, qty), draft.find((line) => sameCode(line.sku, code))?.sku);

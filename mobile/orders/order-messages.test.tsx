@@ -1,7 +1,7 @@
 import type { QueryClient } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ORDER_RULE_MESSAGES, type OrderMessagesView } from "@velmora/contract/shop";
-import { problem } from "../test/fake-service";
+import { deferred, problem, type Answer } from "../test/fake-service";
 import { me } from "../test/fixtures";
 import "../test/kit";
 import { OrderMessagesPanel } from "./order-messages";
@@ -82,6 +82,28 @@ describe("the order's messages", () => {
     expect(await screen.findByText("سلام")).toBeTruthy();
     expect(service.to(REPLY).map((r) => r.body)).toEqual([{ text: "سلام" }]);
     expect(screen.getByLabelText(FIELD).props.value).toBe("");
+  });
+
+  it("sends one message for two presses in one tick, shows it once, and sends the next one", async () => {
+    const held = deferred<Answer>();
+    const thread = (...texts: string[]): OrderMessagesView => ({ items: texts.map((text) => ({ from: "shop", name: null, text, at: AT })), canReply: true });
+    let answers = 0;
+    const { service, queryClient } = await openThread(thread(), {
+      [REPLY]: () => (++answers === 1 ? held.promise : { status: 200, body: thread("سلام", "ممنون") }),
+    });
+    await loaded(queryClient);
+    const send = () => screen.getByRole("button", { name: "ارسال پیام" });
+    fireEvent.changeText(screen.getByLabelText(FIELD), "سلام");
+    act(() => {
+      fireEvent.press(send());
+      fireEvent.press(send());
+    });
+    await act(async () => held.resolve({ status: 200, body: thread("سلام") }));
+    expect(await screen.findAllByText("سلام")).toHaveLength(1);
+    fireEvent.changeText(screen.getByLabelText(FIELD), "ممنون");
+    fireEvent.press(send());
+    expect(await screen.findByText("ممنون")).toBeTruthy();
+    expect(service.to(REPLY).map((r) => r.body)).toEqual([{ text: "سلام" }, { text: "ممنون" }]);
   });
 
   it("shows a refused reply's message and keeps the typed text", async () => {

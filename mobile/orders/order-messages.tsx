@@ -12,7 +12,7 @@ import { formatDateTime, trimWhitespace } from "@velmora/domain";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useOrderMessages, useReplyOnOrder } from "../data";
-import { Button, errorMessage, Field, Notice, Panel, RADIUS, SPACE, T, useTheme } from "../kit";
+import { Button, errorMessage, Field, Notice, Panel, RADIUS, SPACE, T, useSendMutation, useTheme } from "../kit";
 import { useShopPermission } from "./permission";
 
 function MessageCard({ message }: { readonly message: OrderMessage }) {
@@ -35,6 +35,7 @@ function MessageCard({ message }: { readonly message: OrderMessage }) {
 export function OrderMessagesPanel({ order }: { readonly order: CustomerOrder }) {
   const messages = useOrderMessages(order.number);
   const reply = useReplyOnOrder(order.number);
+  const sendReply = useSendMutation(reply);
   // The service takes replies only from users who may place orders.
   const mayWrite = useShopPermission("place_order");
   const [text, setText] = useState("");
@@ -43,7 +44,7 @@ export function OrderMessagesPanel({ order }: { readonly order: CustomerOrder })
   const canWrite = thread.canReply && mayWrite;
   if (thread.items.length === 0 && !canWrite) return null;
   const trimmed = trimWhitespace(text);
-  const send = () => reply.mutate(trimmed, { onSuccess: () => setText("") });
+  const send = () => sendReply(trimmed, () => setText(""));
   return (
     <Panel title={TEXTS.title}>
       {thread.items.length === 0 ? (

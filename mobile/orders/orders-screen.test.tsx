@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Stack, useLocalSearchParams } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
-import { RefreshControl, Text } from "react-native";
+import { CALL_TIMEOUT_MS } from "@velmora/client/shop";
+import { RefreshControl, ScrollView, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { deferred, pageOf, paged, problem, type Answer, type Received } from "../test/fake-service";
 import { signedIn } from "../test/harness";
@@ -83,6 +84,19 @@ describe("the orders tab", () => {
     ]);
   });
 
+  it("opens the next page at its top", async () => {
+    // The test renderer's scroll view is a mock already, shared by every test: start it afresh.
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo").mockClear();
+    try {
+      await openTab(paged(many(45)));
+      fireEvent.press(await screen.findByRole("button", { name: "صفحه بعد" }));
+      expect(await screen.findByText("صفحه ۲ از ۳")).toBeTruthy();
+      expect(scrollTo.mock.calls).toEqual([[expect.objectContaining({ y: 0, animated: false })]]);
+    } finally {
+      scrollTo.mockClear();
+    }
+  });
+
   it("shows twenty orders on one page without a pager", async () => {
     await openTab(paged(many(20)));
     expect(await screen.findByText(/^۲۰ سفارش،/)).toBeTruthy();
@@ -105,6 +119,22 @@ describe("the orders tab", () => {
     expect(await screen.findByRole("header", { name: "سفارشها بارگذاری نشد" })).toBeTruthy();
     expect(screen.queryByText("هنوز سفارشی ثبت نشده است")).toBeNull();
     down = false;
+    fireEvent.press(screen.getByRole("button", { name: "تلاش دوباره" }));
+    expect(await screen.findByRole("link", { name: "سفارش ۲۰۰۰" })).toBeTruthy();
+  });
+
+  it("gives up on a list the service never answers, 30 s for each of its two tries, and offers the retry", async () => {
+    let silent = true;
+    const answer = paged(many(3));
+    const { service } = await openTab((request) => (silent ? new Promise<Answer>(() => undefined) : answer(request)));
+    expect(await screen.findByLabelText(LOADING)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS));
+    await waitFor(() => expect(service.to(LIST)).toHaveLength(2));
+    expect(screen.getByLabelText(LOADING)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS));
+    expect(await screen.findByRole("header", { name: "سفارشها بارگذاری نشد" })).toBeTruthy();
+    expect(screen.getByText("ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.")).toBeTruthy();
+    silent = false;
     fireEvent.press(screen.getByRole("button", { name: "تلاش دوباره" }));
     expect(await screen.findByRole("link", { name: "سفارش ۲۰۰۰" })).toBeTruthy();
   });

@@ -66,6 +66,7 @@ function OrdersList() {
       header={header}
       empty={data && rows.length === 0 ? <NoOrders /> : null}
       footer={pages > 1 ? <Pager page={page} pages={pages} onPage={setPage} /> : null}
+      scrollKey={page}
       onRefresh={pull.onRefresh}
       refreshing={pull.refreshing}
     />

@@ -93,7 +93,7 @@ describe("the payment box", () => {
     expect(within(card).getByText("\u2066۶۱۰۴-۳۳۷۸-۱۲۳۴-۵۶۷۸\u2069")).toBeTruthy();
     expect(within(card).getByText("\u2066IR120120000000003123456789\u2069")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "واریز کردم" }));
-    expect(screen.getByLabelText("مبلغ واریز (ریال)").props.value).toBe("4000000");
+    expect(screen.getByLabelText("مبلغ واریز (ریال)").props.value).toBe("۴٬۰۰۰٬۰۰۰");
   });
 
   it("without a paid amount shows no paid row and hands the form no amount; without cards, no instruction", async () => {
@@ -107,7 +107,7 @@ describe("the payment box", () => {
   it("works out what is left on amounts beyond a double's precision", async () => {
     await openBox(cashOrder, aPayment({ totalRial: "900000000000000001", paidRial: "1" }));
     fireEvent.press(screen.getByRole("button", { name: "واریز کردم" }));
-    expect(screen.getByLabelText("مبلغ واریز (ریال)").props.value).toBe("900000000000000000");
+    expect(screen.getByLabelText("مبلغ واریز (ریال)").props.value).toBe("۹۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰");
   });
 
   it("heads a mixed order's cash and one-month parts, the cash share's sentence and the term's note", async () => {
@@ -167,7 +167,7 @@ describe("the payment box", () => {
   it("shows a cash order's transfers with their tracking number", async () => {
     await openBox(cashOrder, aPayment({ transfers: [aTransfer(1, { trackingNo: "778899" })], payments: [{ amountRial: "500000", note: "نقد در دفتر", recordedAt: AT }] }));
     const transfer = screen.getByLabelText("واریز اعلامشده، در انتظار بررسی");
-    expect(within(transfer).getByText("واریز اعلامشده در ۱۴۰۳/۱۲/۱۱ ۱۰:۰۰، پیگیری \u2066778899\u2069")).toBeTruthy();
+    expect(within(transfer).getByText("واریز اعلامشده در ۱۴۰۳/۱۲/۱۱ ۱۰:۰۰، پیگیری \u2066۷۷۸۸۹۹\u2069")).toBeTruthy();
     expect(screen.getByText("۱۴۰۳/۱۲/۱۱ ۱۰:۰۰، نقد در دفتر")).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { CheckRequestView, OrderPaymentView } from "@velmora/contract/shop";
 import type { ReactNode } from "react";
 import { usePayment } from "../data";
@@ -36,10 +36,10 @@ const request = (overrides: Partial<CheckRequestView> = {}): CheckRequestView =>
 
 describe("the cheque form's first values", () => {
   it.each<[string, string | null, CheckRequestView | null, { amount: string; dueDate: string }]>([
-    ["a requested cheque within the remainder", "4800000", request(), { amount: "3000000", dueDate: "۱۴۰۵/۰۲/۰۵" }],
-    ["a requested cheque of exactly the remainder", "3000000", request(), { amount: "3000000", dueDate: "۱۴۰۵/۰۲/۰۵" }],
-    ["a requested cheque above the remainder", "2000000", request(), { amount: "2000000", dueDate: "" }],
-    ["a request without an amount", "2000000", request({ amountRial: null }), { amount: "2000000", dueDate: "" }],
+    ["a requested cheque within the remainder", "4800000", request(), { amount: "۳٬۰۰۰٬۰۰۰", dueDate: "۱۴۰۵/۰۲/۰۵" }],
+    ["a requested cheque of exactly the remainder", "3000000", request(), { amount: "۳٬۰۰۰٬۰۰۰", dueDate: "۱۴۰۵/۰۲/۰۵" }],
+    ["a requested cheque above the remainder", "2000000", request(), { amount: "۲٬۰۰۰٬۰۰۰", dueDate: "" }],
+    ["a request without an amount", "2000000", request({ amountRial: null }), { amount: "۲٬۰۰۰٬۰۰۰", dueDate: "" }],
     ["no request and no remainder", null, null, { amount: "", dueDate: "" }],
     ["nothing remaining", "0", request({ amountRial: "0" }), { amount: "", dueDate: "" }],
   ])("from %s", (_, remaining, asked, expected) => {
@@ -47,7 +47,7 @@ describe("the cheque form's first values", () => {
   });
 
   it.each([
-    ["4800000", "4800000"],
+    ["4800000", "۴٬۸۰۰٬۰۰۰"],
     [null, ""],
     ["0", ""],
     ["-500000", ""],
@@ -171,7 +171,7 @@ async function fillCheck() {
   fill("بانک", "ملت");
   fill("تاریخ سررسید", "1405/02/05");
   await pick("عکس روی چک", "front.jpg");
-  fireEvent(screen.getByLabelText("این چک متعلق به خود فروشگاه است"), "valueChange", true);
+  fireEvent.press(screen.getByRole("switch", { name: "این چک متعلق به خود فروشگاه است" }));
 }
 
 describe("CheckForm", () => {
@@ -180,7 +180,7 @@ describe("CheckForm", () => {
       checkRequests: [request()],
     });
     expect(await screen.findByText("فقط چک صیادی بنفش")).toBeTruthy();
-    expect([field("مبلغ چک (ریال)").props.value, field("تاریخ سررسید").props.value]).toEqual(["3000000", "۱۴۰۵/۰۲/۰۵"]);
+    expect([field("مبلغ چک (ریال)").props.value, field("تاریخ سررسید").props.value]).toEqual(["۳٬۰۰۰٬۰۰۰", "۱۴۰۵/۰۲/۰۵"]);
     expect(field("شناسه صیادی (۱۶ رقم)").props.value).toBe("");
     await fillCheck();
     await press("ارسال چک برای بررسی");
@@ -196,7 +196,7 @@ describe("CheckForm", () => {
     });
     expect(screen.queryByLabelText("بانک")).toBeNull();
     await press("ارسال چک دیگر");
-    expect([field("بانک").props.value, field("مبلغ چک (ریال)").props.value]).toEqual(["", "4800000"]);
+    expect([field("بانک").props.value, field("مبلغ چک (ریال)").props.value]).toEqual(["", "۴٬۸۰۰٬۰۰۰"]);
   });
 
   it("shows the first failing check alone and sends nothing, its own message over the report's error", async () => {
@@ -242,7 +242,7 @@ describe("TransferForm", () => {
     await screen.findByRole("button", { name: "واریز کردم" });
     await press("واریز کردم");
     expect(screen.getByText("پس از کارتبهکارت، مبلغ و رسید را بفرستید؛ کارشناس واریز را در حساب میبیند و ثبت میکند.")).toBeTruthy();
-    expect(field("مبلغ واریز (ریال)").props.value).toBe("4800000");
+    expect(field("مبلغ واریز (ریال)").props.value).toBe("۴٬۸۰۰٬۰۰۰");
     await press("ارسال رسید واریز");
     expect(screen.getByText("عکس رسید واریز را بگیرید یا انتخاب کنید.")).toBeTruthy();
     await pick("رسید واریز", "receipt.jpg");
@@ -257,6 +257,25 @@ describe("TransferForm", () => {
     await screen.findByRole("button", { name: "واریز کردم" });
     await press("واریز کردم");
     expect(field("مبلغ واریز (ریال)").props.value).toBe("");
+  });
+
+  it("groups the amount in Persian digits as it is typed, leaves what is no amount as typed, and sends Latin digits", async () => {
+    const { service } = await showForm("transfer", () => ({ status: 201, body: paymentView() }), { remainingRial: "0" });
+    await screen.findByRole("button", { name: "واریز کردم" });
+    await press("واریز کردم");
+    const typed: [string, string][] = [
+      ["1250", "۱٬۲۵۰"],
+      ["۱٬۲۵۰۰", "۱۲٬۵۰۰"],
+      ["12.5", "12.5"],
+      ["12500", "۱۲٬۵۰۰"],
+    ];
+    for (const [text, shown] of typed) {
+      fill("مبلغ واریز (ریال)", text);
+      expect(field("مبلغ واریز (ریال)").props.value).toBe(shown);
+    }
+    await pick("رسید واریز", "receipt.jpg");
+    await press("ارسال رسید واریز");
+    await waitFor(() => expect(service.to(TRANSFERS).map((r) => (r.body as { amountRial: string }).amountRial)).toEqual(["12500"]));
   });
 });
 

@@ -7,6 +7,7 @@ import {
 } from "@velmora/contract/shop";
 import { formatJalaliIsoDate, parseJalaliDate, tryParseRial } from "@velmora/domain";
 import type { CheckInput, PickedFile, TransferInput } from "../data";
+import { moneyDigitsFa } from "../kit";
 
 const WHOLE = /^-?\d+$/;
 
@@ -15,7 +16,7 @@ const WHOLE = /^-?\d+$/;
 const leftToPay = (remaining: string | null): remaining is string =>
   remaining !== null && WHOLE.test(remaining) && BigInt(remaining) > 0n;
 
-/** What the cheque form starts with: the amount and due date texts. */
+/** What the cheque form starts with: the amount, grouped in Persian digits as the field shows it, and the due date. */
 export interface CheckPrefill {
   readonly amount: string;
   readonly dueDate: string;
@@ -29,14 +30,14 @@ export function checkPrefill(remaining: string | null, request: CheckRequestView
   if (!leftToPay(remaining)) return { amount: "", dueDate: "" };
   const asked = request?.amountRial;
   if (request && asked && WHOLE.test(asked) && BigInt(asked) <= BigInt(remaining)) {
-    return { amount: asked, dueDate: formatJalaliIsoDate(request.dueDate) };
+    return { amount: moneyDigitsFa(asked) ?? "", dueDate: formatJalaliIsoDate(request.dueDate) };
   }
-  return { amount: remaining, dueDate: "" };
+  return { amount: moneyDigitsFa(remaining) ?? "", dueDate: "" };
 }
 
-/** The transfer form's first amount: what is left to pay, or nothing. */
+/** The transfer form's first amount: what is left to pay, grouped in Persian digits, or nothing. */
 export function transferPrefill(remaining: string | null): string {
-  return leftToPay(remaining) ? remaining : "";
+  return leftToPay(remaining) ? (moneyDigitsFa(remaining) ?? "") : "";
 }
 
 /** The cheque form's fields as typed and picked. */

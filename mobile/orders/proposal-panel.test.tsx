@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { ORDER_RULE_MESSAGES, type CustomerOrder, type OrderProposal } from "@velmora/contract/shop";
-import { deferred, problem } from "../test/fake-service";
+import { deferred, problem, type Answer } from "../test/fake-service";
 import { me } from "../test/fixtures";
 import { viewAround } from "../test/kit";
 import { Lines, ProposalPanel } from "./proposal-panel";
@@ -103,6 +103,22 @@ describe("the proposal panel", () => {
     await act(async () => held.resolve());
     await waitFor(() => expect(service.to(PROPOSAL)).toHaveLength(2));
     expect(service.to(APPROVE).map((r) => r.body)).toEqual([{ version: 2 }]);
+  });
+
+  it.each([
+    ["approve twice", ["تأیید تغییرات", "تأیید تغییرات"]],
+    ["approve, then decline", ["تأیید تغییرات", "رد تغییرات"]],
+  ])("sends one decision when the shop presses %s in one tick", async (_, buttons) => {
+    const held = deferred<Answer>();
+    const decided = () => held.promise;
+    const { service } = await openPanel(waiting, { [APPROVE]: decided, "POST /api/v1/orders/:number/proposal/decline": decided });
+    await screen.findByRole("button", { name: "تأیید تغییرات" });
+    const named = buttons.map((name) => screen.getByRole("button", { name }));
+    act(() => named.forEach((button) => fireEvent.press(button)));
+    await act(async () => held.resolve({ status: 200, body: { ...waiting, status: "CONFIRMED", openProposalVersion: null } }));
+    await waitFor(() => expect(service.to(PROPOSAL)).toHaveLength(2));
+    const decisions = service.received.filter((r) => r.method === "POST" && r.path.includes("/proposal/"));
+    expect(decisions.map((r) => r.path)).toEqual([`/api/v1/orders/${waiting.number}/proposal/approve`]);
   });
 
   it("shows a refused decision's message above the buttons and reads the proposal again all the same", async () => {

@@ -10,7 +10,7 @@ import {
 } from "@velmora/contract/shop";
 import { StyleSheet, View } from "react-native";
 import { useOrderActions, useProposal } from "../data";
-import { Button, Code, errorMessage, Money, Notice, Panel, RADIUS, Row, SkeletonRows, SPACE, T, useTheme, type ColorRole } from "../kit";
+import { Button, Code, errorMessage, Money, Notice, Panel, RADIUS, Row, SkeletonRows, SPACE, T, useSendOnce, useTheme, type ColorRole } from "../kit";
 import { changeMarks } from "./order-rules";
 import { useShopPermission } from "./permission";
 import { PanelLoadError } from "./status-badge";
@@ -74,6 +74,8 @@ export function ProposalPanel({ order }: { readonly order: CustomerOrder }) {
   const version = order.openProposalVersion;
   const proposal = useProposal(order.number, version);
   const { approve, decline } = useOrderActions(order.number);
+  // One decision at a time: approving and declining share the guard.
+  const once = useSendOnce();
   const mayDecide = useShopPermission("place_order");
   if (version === null) return null;
   const shown = proposal.data;
@@ -87,10 +89,11 @@ export function ProposalPanel({ order }: { readonly order: CustomerOrder }) {
   const running = approve.isPending || decline.isPending;
   const failed = approve.error ?? decline.error;
   // Each decision clears the other's last failure, so that the notice tells of the last one.
-  const decide = (run: typeof approve, other: typeof decline) => () => {
-    other.reset();
-    run.mutate(shown.version);
-  };
+  const decide = (run: typeof approve, other: typeof decline) => () =>
+    void once(async () => {
+      other.reset();
+      await run.mutateAsync(shown.version).catch(() => undefined);
+    });
   return (
     <Panel title={TEXTS.title} tone="accent">
       <Notice tone="warning">{`${cancelReasonFa(shown.reason)}${shown.reprice ? TEXTS.repriced : ""}`}</Notice>

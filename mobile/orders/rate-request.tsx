@@ -1,6 +1,6 @@
 import { FEEDBACK_RULE_MESSAGES, REQUEST_THREAD_TEXTS as TEXTS, requestRatingFa, type RequestDetail } from "@velmora/contract/shop";
 import { useRateRequest, useRequestFeedback } from "../data";
-import { errorMessage, Panel, T } from "../kit";
+import { errorMessage, Panel, T, useSendMutation } from "../kit";
 import { RatingForm } from "./rating-form";
 
 /**
@@ -10,6 +10,7 @@ import { RatingForm } from "./rating-form";
 export function RateRequest({ request }: { readonly request: Pick<RequestDetail, "number" | "canRate"> }) {
   const feedback = useRequestFeedback(request.number, true);
   const rate = useRateRequest(request.number);
+  const sendRating = useSendMutation(rate);
   if (feedback.isLoading) return null;
   if (feedback.data) {
     return (
@@ -24,7 +25,7 @@ export function RateRequest({ request }: { readonly request: Pick<RequestDetail,
       title={TEXTS.rate}
       error={rate.error ? errorMessage(rate.error, FEEDBACK_RULE_MESSAGES) : null}
       busy={rate.isPending}
-      onSubmit={(body) => rate.mutate(body)}
+      onSubmit={(body) => sendRating(body)}
     />
   );
 }

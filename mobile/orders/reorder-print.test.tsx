@@ -74,7 +74,8 @@ describe("the print buttons", () => {
     const held = deferred<void>();
     const settings = { ...publicSettings(), siteIdentity: { ...publicSettings().siteIdentity, siteName: "پخش نمونه" } };
     await openPrint(anOrder(), { [SETTINGS]: async () => (await held.promise, { status: 200, body: settings }) });
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: PRINT })));
+    const button = await screen.findByRole("button", { name: PRINT });
+    await act(async () => fireEvent.press(button));
     expect(jest.mocked(printHtml).mock.calls[0]?.[0]).toContain("ولمورا");
     await act(async () => held.resolve());
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -105,7 +106,8 @@ describe("the print buttons", () => {
     jest.mocked(shareFile).mockRejectedValue(new Error("no app to share with"));
     jest.mocked(printHtml).mockRejectedValueOnce(new Error("no printer")).mockResolvedValue(undefined);
     await openPrint(anOrder());
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: SHARE })));
+    const button = await screen.findByRole("button", { name: SHARE });
+    await act(async () => fireEvent.press(button));
     expect(screen.getByText("فایل PDF ساخته یا فرستاده نشد؛ دوباره امتحان کنید.")).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole("button", { name: PRINT })));
     expect(screen.queryByText("فایل PDF ساخته یا فرستاده نشد؛ دوباره امتحان کنید.")).toBeNull();

@@ -12,7 +12,7 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useAccount, useCanOrder, useMe, useReorder } from "../data";
-import { Actions, Button, errorMessage, Notice, SPACE, T, usePublicSettings, useSendOnce, type IconName } from "../kit";
+import { Actions, Button, errorMessage, Notice, SPACE, T, usePublicSettings, useSendMutation, useSendOnce, type IconName } from "../kit";
 import { apiUrl } from "../session";
 import { htmlToPdf, printHtml } from "./print";
 import { orderSheetHtml } from "./order-sheet";
@@ -23,12 +23,10 @@ import { shareFile } from "./share";
 export function ReorderButton({ number }: { readonly number: number }) {
   const canOrder = useCanOrder();
   const reorder = useReorder(number);
+  const sendReorder = useSendMutation(reorder);
   const router = useRouter();
   if (!canOrder) return null;
-  const press = () =>
-    reorder.mutate(undefined, {
-      onSuccess: () => router.push({ pathname: "/cart", params: { reorder: String(number) } }),
-    });
+  const press = () => sendReorder(undefined, () => router.push({ pathname: "/cart", params: { reorder: String(number) } }));
   return (
     <View style={styles.column}>
       <View style={styles.start}>

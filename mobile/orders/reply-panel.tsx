@@ -3,7 +3,7 @@ import { trimWhitespace } from "@velmora/domain";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import type { PickedFile, useRequestActions } from "../data";
-import { Button, confirmThen, Field, FileField, Panel, SPACE, useSendOnce } from "../kit";
+import { Button, confirmThen, Field, FileField, Panel, SPACE, useSendMutation, useSendOnce } from "../kit";
 
 /** Properties of `ReplyPanel`: the request's reply and close calls. */
 export interface ReplyPanelProps {
@@ -18,6 +18,7 @@ export function ReplyPanel({ actions }: ReplyPanelProps) {
   const [text, setText] = useState("");
   const [file, setFile] = useState<PickedFile | null>(null);
   const once = useSendOnce();
+  const sendClose = useSendMutation(actions.close);
   const body = trimWhitespace(text);
   const send = () =>
     once(async () => {
@@ -31,7 +32,7 @@ export function ReplyPanel({ actions }: ReplyPanelProps) {
       }
     });
   const close = () =>
-    confirmThen(TEXTS.closeTitle, () => actions.close.mutate(), { text: TEXTS.closeText, confirmLabel: TEXTS.closeConfirm });
+    confirmThen(TEXTS.closeTitle, () => sendClose(), { text: TEXTS.closeText, confirmLabel: TEXTS.closeConfirm });
   return (
     <Panel title={TEXTS.reply}>
       <Field label={TEXTS.replyField} value={text} onChangeText={setText} multiline maxLength={4000} />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { ERROR_MESSAGES, type RequestDetail, type RequestMessageView } from "@velmora/contract/shop";
 import { choosePhoto } from "../session/pickers";
 import { openInBrowser } from "../shell/browser";
-import { setConfirmHandler, type ConfirmRequest } from "../shell/confirm";
+import { setConfirmHandler, type ConfirmRequest } from "../kit/confirm";
 import { problem, type Received } from "../test/fake-service";
 import { me, storedFileId } from "../test/fixtures";
 import { uploadRoutes } from "../test/harness";
@@ -143,7 +143,8 @@ describe("the conversation", () => {
 
     it("opens no link in the clear on another host", async () => {
       await open(withFiles(["http://files.example.com/a.png"]));
-      await act(async () => fireEvent.press(await screen.findByRole("button", { name: "پیوست ۱" })));
+      const button = await screen.findByRole("button", { name: "پیوست ۱" });
+      await act(async () => fireEvent.press(button));
       expect(openInBrowser).not.toHaveBeenCalled();
     });
 

@@ -62,6 +62,7 @@ export function RequestList() {
       }
       empty={data && rows.length === 0 ? <EmptyState icon="chatbubbles-outline" title={TEXTS.emptyTitle} text={TEXTS.emptyText} /> : null}
       footer={pages > 1 ? <Pager page={page} pages={pages} onPage={setPage} /> : null}
+      scrollKey={page}
       onRefresh={pull.onRefresh}
       refreshing={pull.refreshing}
       bar={<ActionBar icon="add" title={TEXTS.newRequest} onPress={() => router.push("/requests/new")} />}

@@ -2,7 +2,7 @@ import type { QueryClient } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { ERROR_MESSAGES, SHIPPING_RULE_MESSAGES, type CustomerOrder, type ShipmentView } from "@velmora/contract/shop";
 import { openInBrowser } from "../shell/browser";
-import { problem } from "../test/fake-service";
+import { deferred, problem, type Answer } from "../test/fake-service";
 import { feedbackView, me } from "../test/fixtures";
 import { viewAround } from "../test/kit";
 import { FeedbackPanel, ShipmentPanel } from "./shipment-panel";
@@ -89,6 +89,19 @@ describe("the shipment panel", () => {
     await openShipment(order, { [SHIPMENT]: () => ({ status: 200, body: aShipment({ deliveredAt: order === delivered ? AT : null }) }), ...routes });
     expect(screen.getByText("زمان ارسال")).toBeTruthy();
     expect(screen.queryByRole("button", { name: CONFIRM })).toBeNull();
+  });
+
+  it("confirms the delivery once for two presses in one tick", async () => {
+    const held = deferred<Answer>();
+    const { service } = await openShipment(dispatched, { [DELIVERED]: () => held.promise });
+    const confirm = screen.getByRole("button", { name: CONFIRM });
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await act(async () => held.resolve({ status: 200, body: aShipment({ deliveredAt: AT }) }));
+    expect(await screen.findByText("تحویل")).toBeTruthy();
+    expect(service.to(DELIVERED)).toHaveLength(1);
   });
 
   it("shows a refused confirmation's message", async () => {

@@ -13,7 +13,7 @@ import {
 import { formatDateTime } from "@velmora/domain";
 import { StyleSheet, View } from "react-native";
 import { useConfirmDelivery, useGiveFeedback, useOrderFeedback, useShipment } from "../data";
-import { Button, Code, errorMessage, Notice, Panel, Row, SkeletonRows, T } from "../kit";
+import { Button, Code, errorMessage, Notice, Panel, Row, SkeletonRows, T, useSendMutation } from "../kit";
 import { freshLink } from "./fresh-link";
 import { openFileLink } from "./open-file";
 import { useShopPermission } from "./permission";
@@ -33,6 +33,7 @@ export function ShipmentPanel({ order }: { readonly order: CustomerOrder }) {
   const shown = isShipped(order.status);
   const shipment = useShipment(order.number, shown);
   const confirm = useConfirmDelivery(order.number);
+  const sendConfirm = useSendMutation(confirm);
   const mayConfirm = useShopPermission("place_order");
   if (!shown) return null;
   const view = shipment.data;
@@ -65,7 +66,7 @@ export function ShipmentPanel({ order }: { readonly order: CustomerOrder }) {
       {order.status === "DISPATCHED" && mayConfirm ? (
         <>
           {confirm.error ? <Notice tone="error">{errorMessage(confirm.error, SHIPPING_RULE_MESSAGES)}</Notice> : null}
-          <Button kind="accent" icon="checkmark-done" title={TEXTS.confirm} busy={confirm.isPending} onPress={() => confirm.mutate()} />
+          <Button kind="accent" icon="checkmark-done" title={TEXTS.confirm} busy={confirm.isPending} onPress={() => sendConfirm()} />
         </>
       ) : null}
     </Panel>
@@ -82,6 +83,7 @@ export function FeedbackPanel({ order }: { readonly order: CustomerOrder }) {
   const delivered = order.status === "DELIVERED";
   const feedback = useOrderFeedback(order.number, delivered);
   const give = useGiveFeedback(order.number);
+  const sendFeedback = useSendMutation(give);
   const mayRate = useShopPermission("place_order");
   if (!delivered) return null;
   const given = feedback.data;
@@ -110,7 +112,7 @@ export function FeedbackPanel({ order }: { readonly order: CustomerOrder }) {
       multiline
       error={give.error ? errorMessage(give.error, FEEDBACK_RULE_MESSAGES) : null}
       busy={give.isPending}
-      onSubmit={(body) => give.mutate(body)}
+      onSubmit={(body) => sendFeedback(body)}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { ERROR_MESSAGES, type ShortageView } from "@velmora/contract/shop";
-import { isolateLtr } from "@velmora/domain";
+import { isolateLtr, isolateLtrUnbroken } from "@velmora/domain";
 import { Text } from "react-native";
 import { useCart } from "../data";
 import { deferred, problem } from "../test/fake-service";
@@ -65,7 +65,7 @@ describe("the list", () => {
     expect(row("کالای ۱").getByText(isolateLtr("SKU-1"))).toBeTruthy();
     expect(row("کالای ۱").getByText("تعداد ۴، کسری سفارش؛ مهلت تا ۱۴۰۴/۱۲/۲۹ ۱۰:۰۰")).toBeTruthy();
     expect(row("کالای ۱").getByText("در انتظار موجودی")).toBeTruthy();
-    expect(row("کالای ۱").getByText(`جایگزین پیشنهادی: لنت سرامیکی (${isolateLtr("79-243")})، همان اندازه`)).toBeTruthy();
+    expect(row("کالای ۱").getByText(`جایگزین پیشنهادی: لنت سرامیکی (${isolateLtrUnbroken("79-243")})، همان اندازه`)).toBeTruthy();
     expect(row("کالای ۱").queryByRole("button", { name: "دیگر لازم نیست" })).toBeNull();
     expect(row("کالای ۱").getByRole("button", { name: "جایگزین نه" })).toBeTruthy();
 

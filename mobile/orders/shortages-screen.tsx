@@ -16,7 +16,7 @@ import { formatDateTime } from "@velmora/domain";
 import { useRouter, type Href } from "expo-router";
 import { StyleSheet, View } from "react-native";
 import { useMe } from "../data";
-import { Badge, Button, Code, EmptyState, errorMessage, ErrorState, GroupRow, Icon, ListScreen, Notice, RADIUS, Screen, SkeletonRows, SPACE, T, usePull, useSendOnce, useTheme } from "../kit";
+import { Badge, Button, Code, EmptyState, errorMessage, ErrorState, GroupRow, Icon, ListScreen, Notice, RADIUS, Screen, SkeletonRows, SPACE, T, usePull, useSendMutation, useTheme } from "../kit";
 import { RequireLogin } from "../shell";
 import { useShopPermission } from "./permission";
 import { arrivedCount, isLive, SHORTAGE_STATUS_LOOKS, shortageButtons, shortageName, sortShortages } from "./shortage-rules";
@@ -39,8 +39,7 @@ export function ShortageList() {
   const action = useShortageAction();
   const mayAct = useShopPermission("place_order");
   // One action at a time for every row, from the first press on; its failure shows on the screen.
-  const once = useSendOnce();
-  const act = (input: ShortageActionInput) => void once(() => action.mutateAsync(input).then(() => undefined, () => undefined));
+  const act = useSendMutation(action);
   const pull = usePull(() => Promise.all([list.refetch(), me.data ? null : me.refetch()]));
   if (me.data?.access === "catalogue_only") {
     return (

@@ -13,7 +13,7 @@ import { formatDate, formatDateTime } from "@velmora/domain";
 import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
 import { useMe } from "../data";
-import { Button, Divider, EmptyState, ErrorScreen, ErrorState, Icon, Money, Notice, Panel, RADIUS, RefetchFailed, Screen, ScreenSkeleton, SPACE, T, usePull, useTheme } from "../kit";
+import { Button, Divider, EmptyState, ErrorScreen, ErrorState, Icon, Money, Notice, Panel, RADIUS, RefetchFailed, Screen, ScreenSkeleton, SPACE, T, usePull, useSendMutation, useTheme } from "../kit";
 import { RequireLogin } from "../shell";
 import { useShopPermission } from "./permission";
 import { useRefreshStatement, useStatement } from "./statement-data";
@@ -57,6 +57,7 @@ function StatementContent() {
 
 function StatementBody({ query }: { readonly query: UseQueryResult<StatementView> }) {
   const refresh = useRefreshStatement();
+  const sendRefresh = useSendMutation(refresh);
   const pull = usePull(() => query.refetch());
   const view = query.data;
   return (
@@ -74,7 +75,7 @@ function StatementBody({ query }: { readonly query: UseQueryResult<StatementView
       ) : null}
       {view && view.status !== "no_party_code" ? (
         <View style={styles.refresh}>
-          <Button kind="ghost" icon="refresh" title={TEXTS.refresh} busy={refresh.isPending} onPress={() => refresh.mutate()} />
+          <Button kind="ghost" icon="refresh" title={TEXTS.refresh} busy={refresh.isPending} onPress={() => sendRefresh()} />
           {view.refreshRequestedAt ? (
             <T size="sm" tone="muted">
               {refreshRequestedFa(formatDateTime(view.refreshRequestedAt))}

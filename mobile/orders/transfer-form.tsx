@@ -2,9 +2,9 @@ import { TRANSFER_FORM_TEXTS as TEXTS } from "@velmora/contract/shop";
 import { useState } from "react";
 import { View } from "react-native";
 import { useReportTransfer, type PickedFile } from "../data";
-import { Button, Field, FileField, T } from "../kit";
+import { AmountField, Button, Field, FileField, T, useSendMutation } from "../kit";
 import { transferPrefill, transferVerdict } from "./payment-forms";
-import { FORM_STYLES, ReportError, useReport } from "./report";
+import { FORM_STYLES, ReportError } from "./report";
 
 /** Properties of `TransferForm`. */
 export interface TransferFormProps {
@@ -26,7 +26,8 @@ export function TransferForm({ number, remaining, again }: TransferFormProps) {
   const [receipt, setReceipt] = useState<PickedFile | null>(null);
   const [message, setMessage] = useState<string | null>(null);
   const mutation = useReportTransfer(number);
-  const report = useReport(mutation);
+  // A press while a report is under way (a slow upload, a call that times out) sends nothing.
+  const report = useSendMutation(mutation);
 
   if (!open) {
     return <Button kind="accent" icon="receipt-outline" title={again ? TEXTS.again : TEXTS.first} onPress={() => setOpen(true)} />;
@@ -42,7 +43,7 @@ export function TransferForm({ number, remaining, again }: TransferFormProps) {
       <T size="sm" tone="muted">
         {TEXTS.lead}
       </T>
-      <Field label={TEXTS.amount} value={amount} onChangeText={setAmount} keyboardType="number-pad" />
+      <AmountField label={TEXTS.amount} value={amount} onChangeText={setAmount} />
       <Field label={TEXTS.trackingNo} value={trackingNo} onChangeText={setTrackingNo} keyboardType="number-pad" maxLength={40} />
       <FileField label={TEXTS.receipt} purpose="payment_receipt" value={receipt} onChange={setReceipt} />
       <ReportError local={message} error={mutation.error} />

@@ -1,3 +1,3 @@
-import { NotFoundScreen } from "../shell/not-found-screen";
+import { NotFoundScreen } from "../shell";
 
 export default NotFoundScreen;

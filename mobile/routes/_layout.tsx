@@ -1,8 +1,7 @@
 // First of all: the contract switches the schema checks to their mode without run-time code
 // generation, which every schema built from here on reads.
 import "@velmora/contract/shop";
-import { RootLayout } from "../shell";
-import { keepSplash } from "../shell/splash";
+import { keepSplash, RootLayout } from "../shell";
 
 export { ErrorBoundary } from "../shell";
 

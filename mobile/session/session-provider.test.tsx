@@ -1,5 +1,7 @@
 import { focusManager, QueryClient, useMutation, useQuery } from "@tanstack/react-query";
 import { act, render, screen } from "@testing-library/react-native";
+import { CALL_TIMEOUT_MS, customerQueries } from "@velmora/client/shop";
+import { cartEndpoints } from "@velmora/contract/shop";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { deferred, fakeService, problem, type Answer } from "../test/fake-service";
@@ -7,6 +9,14 @@ import { recordingStore, tokens } from "../test/fixtures";
 import { SESSION_RETRY_MS } from "./keep-alive";
 import { createMobileSession } from "./mobile-session";
 import { SessionProvider, useSession } from "./session-provider";
+
+// The app's own session keeps its refresh token here.
+jest.mock("expo-secure-store", () => ({
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+  getItemAsync: async () => "r1",
+  setItemAsync: async () => undefined,
+  deleteItemAsync: async () => undefined,
+}));
 
 const mockAppStateListeners = new Set<(state: string) => void>();
 jest.mock("./app-state", () => ({
@@ -26,13 +36,13 @@ function Status() {
   return <Text>{`${status}${session.confirmedOut() ? " confirmed" : ""}`}</Text>;
 }
 
-function start(stored: string | null, refresh: () => Answer = offline) {
+function start(stored: string | null, refresh: () => Answer | Promise<Answer> = offline, onSignedOut?: () => void) {
   const store = recordingStore(stored);
   const service = fakeService({ [REFRESH]: refresh });
   const session = createMobileSession(store.store, service.fetch);
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const view = render(
-    <SessionProvider session={session} queryClient={queryClient}>
+    <SessionProvider session={session} queryClient={queryClient} {...(onSignedOut ? { onSignedOut } : {})}>
       <Status />
     </SessionProvider>,
   );
@@ -85,6 +95,19 @@ describe("start-up", () => {
     await wait(SESSION_RETRY_MS);
     expect(screen.getByText("authenticated")).toBeTruthy();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("a service that never answers", () => {
+  it("ends the start-up refresh after 30 s as anonymous, not confirmed, and keeps retrying", async () => {
+    const { refreshes } = start("r1", () => new Promise<Answer>(() => undefined));
+    await settle();
+    await wait(CALL_TIMEOUT_MS - 1);
+    expect(screen.getByText("unknown")).toBeTruthy();
+    await wait(1);
+    expect(screen.getByText("anonymous")).toBeTruthy();
+    await wait(SESSION_RETRY_MS);
+    expect(refreshes()).toBe(2);
   });
 });
 
@@ -163,6 +186,25 @@ describe("leaving the signed-in world", () => {
     expect(await store.stored()).toBeNull();
   });
 
+  it("says each time the shop's sign-in ends: at a sign-out and at a refused refresh, never at a start without one", async () => {
+    const onSignedOut = jest.fn();
+    const refused = () => problem(401, "UNAUTHENTICATED");
+    start(null, offline, onSignedOut);
+    start("r1", offline, onSignedOut);
+    await settle();
+    expect(onSignedOut).not.toHaveBeenCalled();
+
+    const { session } = start("r1", () => ({ status: 200, body: tokens("a1") }), onSignedOut);
+    await settle();
+    await act(() => session.forget());
+    await act(() => session.forget());
+    expect(onSignedOut).toHaveBeenCalledTimes(1);
+
+    start("r1", refused, onSignedOut);
+    await settle();
+    expect(onSignedOut).toHaveBeenCalledTimes(2);
+  });
+
   it("stops its timer and listeners on unmount", async () => {
     const { view, refreshes } = start("r1");
     await settle();
@@ -173,9 +215,115 @@ describe("leaving the signed-in world", () => {
   });
 });
 
+describe("what outlives a move into or out of a session", () => {
+  const BRANDS = "GET /api/v1/catalog/brands";
+  const CART = "GET /api/v1/cart";
+  const brands = { items: [{ slug: "bosch", name: "بوش", isDealer: false, description: null, logoFileId: null }] };
+  const cart = { lines: [] };
+  // The catalogue's brands, a record for everyone, and the shop's cart, which is its own.
+  const ask = (session: ReturnType<typeof createMobileSession>, queryClient: QueryClient) =>
+    Promise.all([
+      queryClient.prefetchQuery(customerQueries.brands(session.client)),
+      queryClient.prefetchQuery({ queryKey: ["cart", "cash"], queryFn: () => session.client.call(cartEndpoints.view, { query: { paymentOption: "cash" } }) }),
+    ]);
+  const cached = (queryClient: QueryClient) => queryClient.getQueryCache().getAll().map((query) => query.queryKey[0]);
+
+  it("keeps what is the same for everyone from the start into the anonymous home and through a sign-in, asked once", async () => {
+    const { service, session, queryClient } = start(null);
+    service.on(BRANDS, () => ({ status: 200, body: brands }));
+    service.on(CART, () => ({ status: 200, body: cart }));
+    // Asked while the start-up still reads the store: the answers come without a token.
+    const asked = ask(session, queryClient);
+    await settle();
+    await act(() => asked);
+    expect(screen.getByText("anonymous")).toBeTruthy();
+    expect(cached(queryClient)).toContain("catalog");
+    // The shop types its number and its code.
+    await wait(1_000);
+    await act(() => session.signIn(tokens("a1", "r1")));
+    expect(screen.getByText("authenticated")).toBeTruthy();
+    expect(cached(queryClient)).toEqual(["catalog"]);
+    expect(queryClient.getQueryData(customerQueries.brands(session.client).queryKey)).toEqual(brands);
+    expect(service.to(BRANDS)).toHaveLength(1);
+  });
+
+  it("drops what came with a shop's token when the shop signs out, and asks for it again without one", async () => {
+    const { service, session, queryClient } = start("r1", () => ({ status: 200, body: tokens("a1") }));
+    service.on(BRANDS, () => ({ status: 200, body: brands }));
+    service.on(CART, () => ({ status: 200, body: cart }));
+    await settle();
+    expect(screen.getByText("authenticated")).toBeTruthy();
+    await act(() => ask(session, queryClient));
+    expect(service.to(BRANDS)[0]!.headers.authorization).toBe("Bearer a1");
+    await act(() => session.forget());
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    await act(() => queryClient.prefetchQuery(customerQueries.brands(session.client)));
+    expect(service.to(BRANDS)[1]!.headers.authorization).toBeUndefined();
+  });
+
+  it("keeps nothing of one shop for the next one signing in on the same phone", async () => {
+    const { service, session, queryClient } = start("r1", () => ({ status: 200, body: tokens("a1") }));
+    service.on(BRANDS, () => ({ status: 200, body: brands }));
+    service.on(CART, () => ({ status: 200, body: cart }));
+    await settle();
+    await act(() => ask(session, queryClient));
+    await act(() => session.signIn(tokens("b1", "r2")));
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  it("lets a fetch for everyone under way at the start finish into the anonymous home, but drops one under way at a sign-in", async () => {
+    const { service, session, queryClient } = start(null);
+    const answer = deferred<Answer>();
+    service.on(BRANDS, () => answer.promise);
+    const asked = queryClient.prefetchQuery(customerQueries.brands(session.client));
+    await settle();
+    expect(screen.getByText("anonymous")).toBeTruthy();
+    answer.resolve({ status: 200, body: brands });
+    await act(() => asked);
+    expect(queryClient.getQueryData(["catalog", "brands"])).toEqual(brands);
+
+    const late = deferred<Answer>();
+    service.on(BRANDS, () => late.promise);
+    const again = queryClient.refetchQueries({ queryKey: ["catalog", "brands"] });
+    await settle();
+    await act(() => session.signIn(tokens("a1", "r1")));
+    late.resolve({ status: 200, body: brands });
+    await act(() => again);
+    // Its answer belongs to the session before; the query goes, to be asked anew, rather than fail.
+    expect(queryClient.getQueryCache().find({ queryKey: ["catalog", "brands"] })).toBeUndefined();
+  });
+});
+
 it("useSession outside the provider is refused", () => {
   jest.spyOn(console, "error").mockImplementation(() => undefined);
   expect(() => render(<Status />)).toThrow("useSession must be used inside <SessionProvider>");
+});
+
+describe("the app's own session and cache", () => {
+  const globalFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = globalFetch;
+  });
+
+  it("outlive the root layout: mounted again, it keeps the sign-in and the cached answers", async () => {
+    const service = fakeService({ [REFRESH]: () => ({ status: 200, body: tokens("a1") }) });
+    globalThis.fetch = service.fetch as unknown as typeof fetch;
+    let reads = 0;
+    function Shop() {
+      const { status } = useSession();
+      const query = useQuery({ queryKey: ["shop"], queryFn: async () => ++reads, enabled: status === "authenticated" });
+      return <Text>{`${status} ${query.data ?? "-"}`}</Text>;
+    }
+    const root = () => render(<SessionProvider><Shop /></SessionProvider>);
+    const first = root();
+    await settle();
+    expect(screen.getByText("authenticated 1")).toBeTruthy();
+    first.unmount();
+    root();
+    expect(screen.getByText("authenticated 1")).toBeTruthy();
+    await settle();
+    expect([service.to(REFRESH).length, reads]).toEqual([1, 1]);
+  });
 });
 
 describe("the provider's own cache", () => {

@@ -11,18 +11,43 @@ export const QUERY_DEFAULTS = {
 
 const SessionContext = createContext<MobileSession | null>(null);
 
-/** Props of `SessionProvider`; the root layout passes neither option. */
+/** Props of `SessionProvider`; the root layout passes neither a session nor a cache. */
 export interface SessionProviderProps {
   readonly children: ReactNode;
   readonly session?: MobileSession;
   readonly queryClient?: QueryClient;
+  /** Called each time the shop's sign-in ends on this phone: a sign-out, or a stored sign-in the service refused. */
+  readonly onSignedOut?: () => void;
+}
+
+interface SignedInWorld {
+  readonly session: MobileSession;
+  readonly queryClient: QueryClient;
+}
+
+const newCache = () => new QueryClient({ defaultOptions: QUERY_DEFAULTS });
+
+// The app's own session and cache, made at the first mount without either and kept for the life
+// of the app: a root layout mounted again (as the web build's Forward does) keeps its sign-in,
+// its cached answers and what its screens hold.
+let appWorld: SignedInWorld | null = null;
+
+function worldOf(session: MobileSession | undefined, queryClient: QueryClient | undefined): SignedInWorld {
+  if (session || queryClient) return { session: session ?? createMobileSession(), queryClient: queryClient ?? newCache() };
+  appWorld ??= { session: createMobileSession(), queryClient: newCache() };
+  return appWorld;
 }
 
 /** Holds the one session and the one query cache for everything below it. */
-export function SessionProvider({ children, session: given, queryClient: givenClient }: SessionProviderProps) {
-  const [session] = useState(() => given ?? createMobileSession());
-  const [queryClient] = useState(() => givenClient ?? new QueryClient({ defaultOptions: QUERY_DEFAULTS }));
+export function SessionProvider({ children, session: given, queryClient: givenClient, onSignedOut }: SessionProviderProps) {
+  const [{ session, queryClient }] = useState(() => worldOf(given, givenClient));
   useEffect(() => keepSessionAlive(session, queryClient), [session, queryClient]);
+  useEffect(() => {
+    if (!onSignedOut) return undefined;
+    return session.subscribe(() => {
+      if (session.confirmedOut()) onSignedOut();
+    });
+  }, [session, onSignedOut]);
   return (
     <SessionContext.Provider value={session}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

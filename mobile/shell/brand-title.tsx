@@ -1,6 +1,6 @@
 import { SHELL_TEXTS } from "@velmora/contract/shop";
 import { Image, StyleSheet, View } from "react-native";
-import { sized, T, useTheme } from "../kit";
+import { HIDDEN_FROM_READERS, sized, T, useTheme } from "../kit";
 
 const MARK = require("../assets/mark.png");
 
@@ -13,9 +13,7 @@ export function BrandTitle() {
         source={MARK}
         resizeMode="contain"
         style={[styles.mark, { tintColor: theme.primary }]}
-        accessible={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        {...HIDDEN_FROM_READERS}
       />
       <T bold tone="primary" style={styles.name}>
         {SHELL_TEXTS.brandName}

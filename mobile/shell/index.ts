@@ -1,11 +1,10 @@
 // The app's frame around the screens.
 export * from "./app-info";
 export * from "./brand-title";
-export * from "./confirm";
-export * from "./dialog";
 export * from "./error-boundary";
 export * from "./inbox-button";
 export * from "./logout";
+export * from "./not-found-screen";
 export * from "./open-link";
 export * from "./prefs";
 export * from "./push";
@@ -14,6 +13,7 @@ export * from "./require-login";
 export * from "./root-layout";
 export * from "./route-params";
 export * from "./site-links";
+export * from "./splash";
 export * from "./tabs-layout";
 export * from "./update-context";
 export * from "./update-gate";

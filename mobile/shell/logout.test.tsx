@@ -1,18 +1,22 @@
 import { customerKeys } from "@velmora/client";
+import { courseProgressKey } from "@velmora/domain";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { useState } from "react";
 import { Button, T } from "../kit";
 import { renderTestApp } from "../test/app";
 import { pushService } from "../test/fake-notifications";
+import { phonePrefs } from "../test/fake-prefs";
+import { deferred, type Answer } from "../test/fake-service";
 import { me } from "../test/fixtures";
 import { publicSettings } from "../test/kit";
 import { useMe } from "../data/account";
-import { useLogout } from "./logout";
+import { LOGOUT_CALL_MS, useLogout } from "./logout";
 import { RequireLogin } from "./require-login";
-import { unregisterPush } from "./push";
+import { REGISTRATION_WAIT_MS, unregisterPush } from "./push";
 
 jest.mock("./notifications", () => jest.requireActual("../test/fake-notifications").pushService.module);
+jest.mock("./prefs", () => jest.requireActual("../test/fake-prefs").phonePrefs.module);
 
 const DELETE = "DELETE /api/v1/push-tokens/:token";
 const LOGOUT = "POST /api/v1/auth/logout";
@@ -66,8 +70,13 @@ const cachedKeys = (app: ReturnType<typeof renderTestApp>) =>
 
 beforeEach(async () => {
   pushService.reset();
+  phonePrefs.reset();
   await unregisterPush(async () => undefined);
 });
+
+// A service that takes the call and never answers it.
+const silent = () => new Promise<Answer>(() => undefined);
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe("useLogout", () => {
   it.each([
@@ -144,5 +153,93 @@ describe("useLogout", () => {
     await act(() => app.session.signIn({ accessToken: "a2", refreshToken: "r2" }));
     expect(await screen.findByText("فروشگاه شما")).toBeTruthy();
     expect(app.service.to("GET /api/v1/me").map((r) => r.headers.authorization)).toEqual(["Bearer a1", "Bearer a2"]);
+  });
+
+  it("signs the phone out within a few seconds while the service holds both its calls unanswered", async () => {
+    const app = appAtAccount({ routes: { ...answering, [DELETE]: silent, [LOGOUT]: silent } });
+    await screen.findByText("فروشگاه شما");
+    await waitFor(() => expect(app.service.to(REGISTER)).toHaveLength(1));
+    let ended = false;
+    const ending = logoutNow().then(() => void (ended = true));
+    await wait(LOGOUT_CALL_MS - 1);
+    expect([ended, app.service.to(LOGOUT).length]).toEqual([false, 0]);
+    await wait(1);
+    expect(app.service.to(LOGOUT)).toHaveLength(1);
+    await wait(LOGOUT_CALL_MS);
+    await act(() => ending);
+    expect([ended, app.pathname(), app.session.status(), await app.store.stored()]).toEqual([true, "/", "anonymous", null]);
+    expect(cachedKeys(app)).toEqual([customerKeys.publicSettings]);
+  });
+
+  it("still ends with the secure store's failure while the service holds its calls", async () => {
+    const app = appAtAccount({ routes: { ...answering, [DELETE]: silent, [LOGOUT]: silent } });
+    await screen.findByText("فروشگاه شما");
+    app.store.fail("clear");
+    const ending = logoutNow().catch((error: Error) => error.message);
+    await wait(2 * LOGOUT_CALL_MS);
+    expect(await act(() => ending)).toBe("store broken");
+    expect([app.pathname(), app.session.status(), await app.store.stored()]).toEqual(["/account", "authenticated", "r1"]);
+  });
+});
+
+describe("a push registration under way at logout", () => {
+  it("is answered first, then removed, so the device stays registered for no signed-out shop", async () => {
+    const held = deferred<Answer>();
+    const app = appAtAccount({ routes: { ...answering, [REGISTER]: () => held.promise } });
+    await screen.findByText("فروشگاه شما");
+    await waitFor(() => expect(app.service.to(REGISTER)).toHaveLength(1));
+    const ending = logoutNow();
+    await wait(0);
+    expect(app.service.to(DELETE)).toHaveLength(0);
+    await act(async () => held.resolve({ status: 204 }));
+    await act(() => ending);
+    expect(requests(app)).toEqual([
+      "GET /api/v1/me Bearer a1",
+      "PUT /api/v1/push-tokens Bearer a1",
+      "DELETE /api/v1/push-tokens/t1 Bearer a1",
+      "POST /api/v1/auth/logout Bearer a1",
+    ]);
+    expect(app.pathname()).toBe("/");
+  });
+
+  it("is removed all the same when the service has not answered it after the wait", async () => {
+    const app = appAtAccount({ routes: { ...answering, [REGISTER]: silent } });
+    await waitFor(() => expect(app.service.to(REGISTER)).toHaveLength(1));
+    const ending = logoutNow();
+    await wait(REGISTRATION_WAIT_MS - 1);
+    expect(app.service.to(DELETE)).toHaveLength(0);
+    await wait(1);
+    expect(app.service.to(DELETE).map((r) => r.path)).toEqual(["/api/v1/push-tokens/t1"]);
+    await act(() => ending);
+    expect(app.pathname()).toBe("/");
+  });
+
+  it("stops for good when the device token comes during the logout; the next shop registers anew", async () => {
+    const token = deferred<unknown>();
+    pushService.token(() => token.promise);
+    const held = deferred<Answer>();
+    const app = appAtAccount({ routes: { ...answering, [LOGOUT]: () => held.promise } });
+    await waitFor(() => expect(pushService.log).toContain("token"));
+    const ending = logoutNow();
+    await act(async () => token.resolve("t1"));
+    await act(async () => pushService.changeToken("t2"));
+    await act(async () => held.resolve({ status: 204 }));
+    await act(() => ending);
+    expect(app.service.to(REGISTER)).toHaveLength(0);
+    pushService.token(async () => "t1");
+    await act(() => app.session.signIn({ accessToken: "a2", refreshToken: "r2" }));
+    await waitFor(() => expect(app.service.to(REGISTER).map((r) => r.headers.authorization)).toEqual(["Bearer a2"]));
+  });
+});
+
+describe("what the phone keeps at logout", () => {
+  it("forgets the shop's place in each course and keeps the phone's own entries", async () => {
+    phonePrefs.values.set(courseProgressKey("c1"), '{"lessonId":"l2","at":40,"done":["l1"]}');
+    phonePrefs.values.set("velmora.popupSeen", '{"p1":"2025-03-01"}');
+    const app = appAtAccount();
+    await screen.findByText("فروشگاه شما");
+    await act(() => logoutNow());
+    expect(app.session.status()).toBe("anonymous");
+    expect([...phonePrefs.values.keys()]).toEqual(["velmora.popupSeen"]);
   });
 });

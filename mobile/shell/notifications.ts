@@ -1,5 +1,7 @@
 // The push service's own modules, one each, rather than its index: the index also loads its
 // scheduling, badge, category, topic and server-registration code, none of which the app calls.
+// These paths are inside its build, not its public entry, so its version is pinned exactly in
+// the app's package.json: an upgrade is a step of its own, which the type check and the bundle judge.
 import { getDevicePushTokenAsync } from "expo-notifications/build/getDevicePushTokenAsync";
 import { AndroidImportance } from "expo-notifications/build/NotificationChannelManager.types";
 import { getPermissionsAsync, requestPermissionsAsync } from "expo-notifications/build/NotificationPermissions";

@@ -6,4 +6,5 @@ const values = new Map<string, string>();
 export const prefsStore: KeyValueStore = {
   getItem: async (key) => values.get(key) ?? null,
   setItem: async (key, value) => void values.set(key, value),
+  removeItem: async (key) => void values.delete(key),
 };

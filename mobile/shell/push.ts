@@ -10,6 +10,11 @@ const PUSH_PLATFORM: PushPlatform = "android";
 
 // The token the service last accepted in this run of the app; never stored on the phone.
 let remembered: string | null = null;
+// The registrations sent whose answers have not come yet, each with its token: any of them may
+// still be accepted by the service after a sign-out has begun.
+const unanswered = new Map<Promise<boolean>, string>();
+// How to stop each registration run under way.
+const runs = new Set<() => void>();
 
 /**
  * The device's push token, asking for the permission while the system still lets the app ask;
@@ -30,40 +35,72 @@ export async function nativePushToken(): Promise<string | null> {
 
 /**
  * Ties this phone to the signed-in shop: registers the device token, and every new one the push
- * service hands over, until the returned function cancels the run. A token is remembered only
- * once the service has accepted it; a refusal is ignored.
+ * service hands over, until the returned function (or `unregisterPush`) cancels the run. A token
+ * is remembered only once the service has accepted it; a refusal is ignored.
  */
 export function startRegistration(api: ApiClient): () => void {
   let cancelled = false;
   const register = async (token: unknown) => {
     if (cancelled || typeof token !== "string") return;
-    try {
-      await api.call(notificationEndpoints.registerPushToken, { body: { token, platform: PUSH_PLATFORM } });
-      remembered = token;
-    } catch {
+    const accepted = api.call(notificationEndpoints.registerPushToken, { body: { token, platform: PUSH_PLATFORM } }).then(
+      () => true,
       // Tried again at the next sign-in or token change.
-    }
+      () => false,
+    );
+    unanswered.set(accepted, token);
+    const registered = await accepted;
+    unanswered.delete(accepted);
+    // A run cancelled meanwhile leaves the token to the sign-out that cancelled it.
+    if (registered && !cancelled) remembered = token;
   };
   void nativePushToken().then(register);
   const stopListening = notifications.onTokenChange((token) => void register(token));
-  return () => {
+  const cancel = () => {
     cancelled = true;
+    runs.delete(cancel);
     stopListening();
   };
+  runs.add(cancel);
+  return cancel;
+}
+
+/** How long `unregisterPush` waits for the answer of a registration still under way. */
+export const REGISTRATION_WAIT_MS = 5_000;
+
+// Whether a registration under way was accepted, once its answer comes or the wait is over;
+// one that is still unanswered then may yet be accepted, and counts as such.
+function acceptedWithin(accepted: Promise<boolean>, ms: number): Promise<boolean> {
+  return new Promise((settle) => {
+    const timer = setTimeout(() => settle(true), ms);
+    void accepted.then((registered) => {
+      clearTimeout(timer);
+      settle(registered);
+    });
+  });
 }
 
 /**
- * Forgets the remembered push token at once and, when there was one, hands it to `remove` (which
- * tells the service) and waits; never fails. Without a remembered token nothing is called.
+ * Ends this phone's registration for the signed-in shop: stops every registration run, so no
+ * token is registered from now on, forgets the remembered token at once, lets a registration
+ * still under way be answered (for at most `waitMs`), then hands `remove` (which tells the
+ * service) every token the service may hold, one after the other. Never fails; without such a
+ * token nothing is called.
  */
-export async function unregisterPush(remove: (token: string) => Promise<unknown>): Promise<void> {
-  const token = remembered;
+export async function unregisterPush(remove: (token: string) => Promise<unknown>, waitMs = REGISTRATION_WAIT_MS): Promise<void> {
+  for (const cancel of [...runs]) cancel();
+  const tokens = new Set(remembered === null ? [] : [remembered]);
   remembered = null;
-  if (token === null) return;
-  try {
-    await remove(token);
-  } catch {
-    // Failing to tell the service must never stop a sign-out.
+  const pending = [...unanswered];
+  // Claimed by this call: a later one does not wait for them, nor remove them, again.
+  unanswered.clear();
+  const accepted = await Promise.all(pending.map(([answer]) => acceptedWithin(answer, waitMs)));
+  pending.forEach(([, token], i) => accepted[i] && tokens.add(token));
+  for (const token of tokens) {
+    try {
+      await remove(token);
+    } catch {
+      // Failing to tell the service must never stop a sign-out.
+    }
   }
 }
 

@@ -7,12 +7,14 @@ import { Text, useColorScheme } from "react-native";
 import { FONT, themeFor } from "../kit";
 import { renderApp, SIGNED_IN, SIGNED_OUT } from "../test/whole-app";
 import { publicSettings, styleOf } from "../test/kit";
+import { phonePrefs } from "../test/fake-prefs";
 import { hideSplash } from "./splash";
 
 jest.mock("../session/session-provider", () => require("../test/whole-app").providerModule());
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 jest.mock("./notifications", () => jest.requireActual("../test/fake-notifications").pushService.module);
 jest.mock("./splash", () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
+jest.mock("./prefs", () => jest.requireActual("../test/fake-prefs").phonePrefs.module);
 
 // The font loader's two flags, which a test sets; every reader redraws at once.
 jest.mock("expo-font", () => {
@@ -71,7 +73,7 @@ function mockMark(testID: string) {
   const { View } = require("react-native");
   return <View testID={testID} />;
 }
-jest.mock("./dialog", () => ({ ...jest.requireActual("./dialog"), ConfirmHost: () => mockMark("confirm host") }));
+jest.mock("../kit/dialog", () => ({ ...jest.requireActual("../kit/dialog"), ConfirmHost: () => mockMark("confirm host") }));
 jest.mock("../shopping/launch-popup", () => ({ LaunchPopup: () => mockMark("launch popup") }));
 
 const BRAND = { primaryColor: "#0f766e", accentColor: "#7c3aed" };
@@ -153,6 +155,28 @@ describe("RootLayout", () => {
     await renderApp("/orders", SIGNED_IN);
     expect(mockPushSaw.at(-1)).toBe(`authenticated ${colors.light.primary}`);
     expect(textsInOrder()).toEqual(["gate blocks"]);
+  });
+});
+
+describe("the end of a shop's sign-in", () => {
+  const COURSE = "velmora.course.c1";
+  beforeEach(() => {
+    phonePrefs.reset();
+    phonePrefs.values.set(COURSE, '{"lessonId":"l2","at":40,"done":["l1"]}');
+    phonePrefs.values.set("velmora.popupSeen", '{"p1":"2025-03-01"}');
+  });
+
+  it("forgets the shop's place in each course on the phone when the service refuses the stored sign-in", async () => {
+    const app = await renderApp("/", SIGNED_OUT);
+    expect(app.session.confirmedOut()).toBe(true);
+    expect([...phonePrefs.values.keys()]).toEqual(["velmora.popupSeen"]);
+  });
+
+  it("forgets it at a sign-out, and keeps it while the shop stays signed in", async () => {
+    const app = await renderApp("/", SIGNED_IN);
+    expect(phonePrefs.values.has(COURSE)).toBe(true);
+    await act(() => app.session.forget());
+    expect([...phonePrefs.values.keys()]).toEqual(["velmora.popupSeen"]);
   });
 });
 

@@ -4,13 +4,14 @@ import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
-import { FONT, Icon, ThemeProvider, useTheme } from "../kit";
+import { ConfirmHost, FONT, Icon, ThemeProvider, useTheme } from "../kit";
 import { SessionProvider } from "../session";
 import { LaunchPopup } from "../shopping/launch-popup";
-import { ConfirmHost } from "./dialog";
+import { forgetShopPrefs } from "./prefs";
 import { PushRegistration } from "./push-registration";
 import { hideSplash } from "./splash";
 import { UpdateGate } from "./update-gate";
+import { usePageTitle, WEB_STACK_OPTIONS } from "./web-page";
 import { WebRtl } from "./web-rtl";
 
 /** The faces loaded at start, under the family names every text style asks for, and the icon font. */
@@ -25,6 +26,7 @@ const STACK_ROUTES = Object.keys(STACK_TITLES) as StackRoute[];
 /** The status bar and the stack of screens, the tab group at its foot. */
 export function Screens() {
   const theme = useTheme();
+  usePageTitle();
   return (
     <>
       <StatusBar style={theme.dark ? "light" : "dark"} />
@@ -38,6 +40,7 @@ export function Screens() {
           headerTitleStyle: { fontFamily: FONT.bold, color: theme.ink },
           headerBackButtonDisplayMode: "minimal",
           contentStyle: { backgroundColor: theme.bg },
+          ...WEB_STACK_OPTIONS,
         }}
       >
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
@@ -63,7 +66,7 @@ export function RootLayout() {
   if (!ready) return null;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <SessionProvider>
+      <SessionProvider onSignedOut={forgetShopPrefs}>
         <ThemeProvider>
           <PushRegistration />
           <WebRtl>

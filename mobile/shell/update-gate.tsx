@@ -59,6 +59,7 @@ export function UpdateGate({ children, channel = CHANNEL, own = ownVersion() }: 
     links: settings.data?.appLinks,
     siteUrl: SITE_URL,
     dismissed: dismissal.read ? dismissal.record : null,
+    // eslint-disable-next-line react-hooks/purity -- judged by the time of each render, as said above
     now: Date.now(),
   });
   const offer = decision.kind === "banner" && dismissal.read ? decision : null;
@@ -72,9 +73,13 @@ export function UpdateGate({ children, channel = CHANNEL, own = ownVersion() }: 
     void prefs.write(UPDATE_DISMISSAL_KEY, JSON.stringify(record));
   }, [recommended]);
 
+  // The decision is a new object at each render: the value changes only with what it shows.
+  const url = offer?.url;
+  const dialog = offer?.dialog === true;
+  const notes = offer?.notes ?? null;
   const banner = useMemo<UpdateBannerValue | null>(
-    () => (offer ? { url: offer.url, dialog: offer.dialog, notes: offer.notes, dismiss } : null),
-    [offer?.url, offer?.dialog, offer?.notes, dismiss],
+    () => (url !== undefined ? { url, dialog, notes, dismiss } : null),
+    [url, dialog, notes, dismiss],
   );
 
   if (decision.kind === "block") return <UpdateScreen url={decision.url} />;

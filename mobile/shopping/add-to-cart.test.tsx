@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ERROR_MESSAGES, type CustomerMe } from "@velmora/contract/shop";
 import "../test/kit";
 import { deferred, problem, type Answer, type Received } from "../test/fake-service";
@@ -57,6 +57,17 @@ describe("AddToCart, compact", () => {
     const order = app.service.received.filter((r) => r.path.startsWith("/api/v1/cart")).map((r) => r.method);
     expect(order).toEqual(["GET", "GET", "PUT", "GET", "PUT"]);
     expect(app.service.to(SET)[0]?.path).toBe(`/api/v1/cart/lines/${encodeURIComponent(SKU)}?paymentOption=cash`);
+  });
+
+  it("adds one multiple for two presses in one tick", async () => {
+    const app = await renderShop(<AddToCart sku={SKU} name="دیسک ترمز" saleMultiple={6} compact />, { routes: cartService([{ sku: SKU, qty: 6 }]) });
+    const add = await screen.findByRole("button", { name: ADD, busy: false });
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    expect(await screen.findByText("افزوده شد؛ در سبد: ۱۲")).toBeTruthy();
+    expect(setLines(app)).toEqual([`${SKU} 12`]);
   });
 
   it.each([

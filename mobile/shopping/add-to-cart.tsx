@@ -9,12 +9,12 @@ import {
   SHOPPING_TEXTS,
   type CartView,
 } from "@velmora/contract/shop";
-import { toLatinDigits } from "@velmora/domain";
+import { normalizeDigits } from "@velmora/domain";
 import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useCanOrder, useCart, useCartActions } from "../data";
-import { Button, Icon, QtyStepper, SPACE, T, TOUCH, useTheme } from "../kit";
+import { Button, Icon, QtyStepper, SPACE, T, TOUCH, useSendOnce, useTheme } from "../kit";
 import { NotifyMe, PackSize } from "./notify-me";
 import { usePriceState } from "./price-access";
 
@@ -38,7 +38,7 @@ function heldInCart(view: CartView | undefined, sku: string): number {
 
 // The number a typed quantity text holds, its digits of any script.
 function typedQty(text: string): number {
-  return Number(toLatinDigits(text));
+  return Number(normalizeDigits(text));
 }
 
 // The control's own state: what was typed, whether the last send added, and the last failure:
@@ -52,20 +52,22 @@ function useAddToCart(sku: string, multiple: number) {
   const text = typed ?? String(multiple);
   const qty = typedQty(text);
 
-  const send = (target: number, onAdded: () => void) =>
-    setLine.mutate(
-      { sku, qty: target },
-      {
-        onSuccess: () => {
-          setFailure(null);
-          setAdded(true);
-          onAdded();
-        },
-        onError: setFailure,
-      },
-    );
+  // One add at a time from the first press on: a second press in the same tick would read the
+  // cart after the first add and add the quantity again.
+  const once = useSendOnce();
+
+  const send = async (target: number, onAdded: () => void) => {
+    try {
+      await setLine.mutateAsync({ sku, qty: target });
+    } catch (error) {
+      return setFailure(error);
+    }
+    setFailure(null);
+    setAdded(true);
+    onAdded();
+  };
   const edit = (next: string) => {
-    setTyped(toLatinDigits(next));
+    setTyped(normalizeDigits(next));
     setAdded(false);
     setFailure(null);
   };
@@ -77,7 +79,7 @@ function useAddToCart(sku: string, multiple: number) {
     const fresh = await cart.refetch();
     // A set built on an older view could lower a quantity added elsewhere meanwhile.
     if (fresh.isError) return setFailure(fresh.error);
-    if (fresh.data) send(addToCartQty(fresh.data, sku, qty), () => undefined);
+    if (fresh.data) await send(addToCartQty(fresh.data, sku, qty), () => undefined);
   };
   return {
     text,
@@ -90,9 +92,9 @@ function useAddToCart(sku: string, multiple: number) {
     limit: maxOrderableOf(failure),
     edit,
     step: (value: number) => edit(String(value)),
-    add: () => void add(),
+    add: () => void once(add),
     // The allowed quantity exactly; the stepper then starts from the multiple again.
-    orderMax: (limit: number) => send(limit, () => setTyped(null)),
+    orderMax: (limit: number) => void once(() => send(limit, () => setTyped(null))),
   };
 }
 

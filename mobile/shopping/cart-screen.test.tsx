@@ -113,7 +113,8 @@ describe("the cart's checkout button", () => {
     await screen.findByText("قطعه A-1");
     await act(async () => fireEvent.press(screen.getByRole("radio", { name: "دوماهه" })));
     await waitFor(() => expect(app.service.to(CART).map(optionOf)).toContain("month2"));
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: PROCEED })));
+    const button = await screen.findByRole("button", { name: PROCEED });
+    await act(async () => fireEvent.press(button));
     expect(app.address()).toBe("/checkout?option=month2");
   });
 });
@@ -123,7 +124,8 @@ describe("a cart line", () => {
 
   it("shows a stock refusal of none left at its line, with notify-me and no reduction", async () => {
     openCart({ view: cart("cash", [section("cash", [line("A-1", 2)])]), routes: { [SET]: refusing({ detail: "max_orderable", maxOrderable: 0 }) } });
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "یکی بیشتر" })));
+    const button = await screen.findByRole("button", { name: "یکی بیشتر" });
+    await act(async () => fireEvent.press(button));
     expect(await screen.findByText("این کالا ناموجود است.")).toBeTruthy();
     expect(screen.getByRole("button", { name: "خبرم کن" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: /^کاهش به/ })).toBeNull();
@@ -158,9 +160,33 @@ describe("a cart line", () => {
     if (sent.length === 0) expect(screen.getByLabelText("تعداد قطعه A-1").props.value).toBe("۲");
   });
 
+  it("holds back only the line being changed, and sends a second line's change once the first is answered, drawing the last answer", async () => {
+    const answers = [deferred<Answer>(), deferred<Answer>()];
+    const app = openCart({
+      view: cart("cash", [section("cash", [line("A-1", 2), line("B-2", 1)])]),
+      routes: { [SET]: () => answers[app.service.to(SET).length - 1]!.promise },
+    });
+    // The lines stand in their order, each with its own step up.
+    const more = (at: number) => act(async () => fireEvent.press(screen.getAllByRole("button", { name: "یکی بیشتر" })[at]!));
+    await screen.findByLabelText("تعداد قطعه B-2");
+    await more(0);
+    await waitFor(() => expect(screen.getByRole("button", { name: "حذف قطعه A-1" }).props.accessibilityState?.disabled).toBe(true));
+    expect(screen.getByRole("button", { name: "حذف قطعه B-2" }).props.accessibilityState?.disabled).toBe(false);
+    await more(1);
+    // The second change waits for the first answer, so the answers land in the order they were asked.
+    expect(sets(app.service.to(SET))).toEqual(["A-1 3"]);
+    await act(async () => answers[0]!.resolve({ status: 200, body: cart("cash", [section("cash", [line("A-1", 3), line("B-2", 1)])]) }));
+    await waitFor(() => expect(sets(app.service.to(SET))).toEqual(["A-1 3", "B-2 2"]));
+    await act(async () => answers[1]!.resolve({ status: 200, body: cart("cash", [section("cash", [line("A-1", 3), line("B-2", 2)])]) }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "حذف قطعه B-2" }).props.accessibilityState?.disabled).toBe(false));
+    expect(screen.getByLabelText("تعداد قطعه A-1").props.value).toBe("۳");
+    expect(screen.getByLabelText("تعداد قطعه B-2").props.value).toBe("۲");
+  });
+
   it("removes a line with its trash button, and words any other refusal in the header", async () => {
     const app = openCart({ view: cart("cash", [section("cash", [line("A-1", 2)])]), routes: { [SET]: refusing({ detail: "cart_full" }) } });
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "حذف قطعه A-1" })));
+    const button = await screen.findByRole("button", { name: "حذف قطعه A-1" });
+    await act(async () => fireEvent.press(button));
     expect(await screen.findByText("سبد خرید بیش از ۵۰۰ ردیف نمیگیرد.")).toBeTruthy();
     expect(sets(app.service.to(SET))).toEqual(["A-1 0"]);
   });
@@ -172,7 +198,8 @@ describe("a cart line", () => {
       view: cart("cash", [section("cash", three)]),
       routes: { "PUT /api/v1/cart/sections": () => ({ status: 200, body: cart("cash", [section("cash", [three[1]!]), section("check", [three[0]!, three[2]!])]) }) },
     });
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "نوع پرداخت این بخش: نقدی" })));
+    const button = await screen.findByRole("button", { name: "نوع پرداخت این بخش: نقدی" });
+    await act(async () => fireEvent.press(button));
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "چکی" })));
     expect(await screen.findByText("۱ ردیف با پرداخت «چکی» قابل خرید نیست و در بخش قبلی ماند.")).toBeTruthy();
     expect(app.service.to("PUT /api/v1/cart/sections")[0]!.body).toEqual({ skus: ["A-1", "B-2", "C-3"], paymentOption: "check" });
@@ -181,7 +208,8 @@ describe("a cart line", () => {
   it("empties the cart once asked and confirmed, then reads it again", async () => {
     let view = cart("cash", [section("cash", [line("A-1", 2)])]);
     const app = openCart({ view: () => view, routes: { "DELETE /api/v1/cart": () => ((view = cart("cash", [])), { status: 204 }) } });
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "خالی کردن سبد" })));
+    const button = await screen.findByRole("button", { name: "خالی کردن سبد" });
+    await act(async () => fireEvent.press(button));
     expect(screen.getByText("همهی ردیفهای سبد حذف شود؟")).toBeTruthy();
     await press("بله، خالی شود");
     expect(await screen.findByText("سبد خرید خالی است")).toBeTruthy();

@@ -9,16 +9,15 @@ import {
   type PaymentOption,
 } from "@velmora/contract/shop";
 import { useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useAccount, useCanOrder, useCart, useCartActions, useReorderNote } from "../data";
+import { useAccount, useCanOrder, useCart, useCartActions, usePendingLines, useReorderNote } from "../data";
 import {
   BottomBar,
   Button,
   confirmThen,
   EmptyState,
   ErrorState,
-  GroupRow,
   ListScreen,
   Money,
   Notice,
@@ -27,20 +26,26 @@ import {
   SPACE,
   T,
   usePull,
+  useSendMutation,
 } from "../kit";
 import { firstText, RequireLogin } from "../shell";
 import { AccessBanner } from "./access-banner";
 import { cartFacts } from "./cart-facts";
 import { barAmountOf, cartItems, leftBehind, lineRefusalOf, type CartItem } from "./cart-rules";
-import { Problems, SectionHead } from "./cart-sections";
+import { CartRow } from "./cart-rows";
+import { Problems } from "./cart-sections";
 import { Totals } from "./cart-totals";
-import { LineRow } from "./line-row";
 import { OrderingBlocked } from "./ordering-blocked";
 import { PaymentChoice } from "./payment-choice";
 import { QuickOrder } from "./quick-order";
 import { ReorderNote } from "./reorder-note";
 
 const TEXTS = CHECKOUT_TEXTS.cart;
+
+/** What a shop whose account has not loaded yet may pay with. */
+const CASH_ONLY: readonly PaymentOption[] = ["cash"];
+
+const keyOf = (item: CartItem) => item.key;
 
 /** The cart tab: the sign-in gate around the cart. */
 export function CartScreen() {
@@ -94,6 +99,10 @@ function CartList({ asks, reorderNumber }: { readonly asks: number; readonly reo
   const account = useAccount();
   const cart = useCart(option);
   const { setLine, paste, clear, move } = useCartActions(option);
+  // A quantity step sends each press; a paste, a move and the clearing send once however often pressed.
+  const sendPaste = useSendMutation(paste);
+  const sendClear = useSendMutation(clear);
+  const sendMove = useSendMutation(move);
   const reorder = useReorderNote(reorderNumber);
   // The account is read again beside the cart; the spinner follows the cart.
   const pull = usePull(() => {
@@ -101,55 +110,47 @@ function CartList({ asks, reorderNumber }: { readonly asks: number; readonly reo
     return cart.refetch();
   });
 
+  const pending = usePendingLines();
+
   const view = cart.data;
-  const allowed: readonly PaymentOption[] = account.data?.paymentOptions ?? ["cash"];
-  const facts = cartFacts(view);
+  const allowed = account.data?.paymentOptions ?? CASH_ONLY;
+  const facts = useMemo(() => cartFacts(view), [view]);
+  const items = useMemo(() => cartItems(facts.sections), [facts]);
   const { groups } = facts;
   const checkoutAllowed = groups.overStock.length === 0 && groups.wrongMultiple.length === 0 && facts.orderableSections.length > 0;
-  const refusal = lineRefusalOf(setLine.error, setLine.variables, setLine.submittedAt);
+  const refusal = useMemo(() => lineRefusalOf(setLine.error, setLine.variables, setLine.submittedAt), [setLine.error, setLine.variables, setLine.submittedAt]);
   const actionError = (setLine.error && !refusal ? setLine.error : null) ?? paste.error ?? clear.error ?? move.error;
-  const refusalOf = (sku: string) => (refusal?.sku === sku ? refusal : null);
-  const setQty = (sku: string, qty: number) => setLine.mutate({ sku, qty });
+  const { mutate: changeLine } = setLine;
+  const setQty = useCallback((sku: string, qty: number) => changeLine({ sku, qty }), [changeLine]);
 
-  const moveLines = (skus: readonly string[], target: PaymentOption) => {
-    setMoveNote(null);
-    move.mutate(
-      { skus, paymentOption: target },
-      {
-        onSuccess: (answer) => {
-          const count = leftBehind(answer, skus, target);
-          if (count > 0) setMoveNote({ count, target });
-        },
-      },
-    );
-  };
+  const moveLines = useCallback(
+    (skus: readonly string[], target: PaymentOption) => {
+      setMoveNote(null);
+      sendMove({ skus, paymentOption: target }, (answer) => {
+        const count = leftBehind(answer, skus, target);
+        if (count > 0) setMoveNote({ count, target });
+      });
+    },
+    [sendMove],
+  );
   const askClear = () =>
-    confirmThen(TEXTS.clearTitle, () => clear.mutate(), { text: TEXTS.clearText, confirmLabel: TEXTS.clearConfirm, tone: "danger" });
+    confirmThen(TEXTS.clearTitle, () => sendClear(), { text: TEXTS.clearText, confirmLabel: TEXTS.clearConfirm, tone: "danger" });
 
-  const renderItem = ({ item }: { item: CartItem }) =>
-    item.kind === "head" ? (
-      <SectionHead
-        section={item.section}
-        sections={item.sections}
+  const moving = move.isPending;
+  const renderItem = useCallback(
+    ({ item }: { item: CartItem }) => (
+      <CartRow
+        item={item}
+        busy={item.kind === "line" && pending.includes(item.line.sku)}
+        refusal={item.kind === "line" && refusal?.sku === item.line.sku ? refusal : null}
         allowed={allowed}
-        busy={move.isPending}
-        onMove={(target) => moveLines(item.section.lines.map((line) => line.sku), target)}
+        moving={moving}
+        setQty={setQty}
+        moveLines={moveLines}
       />
-    ) : (
-      <GroupRow first={item.first} last={item.last}>
-        <LineRow
-          line={item.line}
-          busy={setLine.isPending}
-          refusal={refusalOf(item.line.sku)}
-          onQuantity={(qty) => setQty(item.line.sku, qty)}
-          payment={
-            allowed.length > 1
-              ? { current: item.option, allowed, busy: move.isPending, onMove: (target) => moveLines([item.line.sku], target) }
-              : undefined
-          }
-        />
-      </GroupRow>
-    );
+    ),
+    [pending, refusal, allowed, moving, setQty, moveLines],
+  );
 
   const header = (
     <>
@@ -163,7 +164,7 @@ function CartList({ asks, reorderNumber }: { readonly asks: number; readonly reo
       {reorderNumber !== null && reorder ? <ReorderNote number={reorderNumber} result={reorder} /> : null}
       {account.isError ? <Notice tone="error">{errorMessageFa(account.error)}</Notice> : null}
       {actionError ? <Notice tone="error">{errorMessageFa(actionError, CART_RULE_MESSAGES)}</Notice> : null}
-      <QuickOrder open={view !== undefined && !facts.hasLines} asks={asks} busy={paste.isPending} paste={(text, done) => paste.mutate(text, { onSuccess: done })} />
+      <QuickOrder open={view !== undefined && !facts.hasLines} asks={asks} busy={paste.isPending} paste={(text, done) => sendPaste(text, done)} />
       {cart.isError && !view ? <ErrorState title={TEXTS.loadFailed} message={errorMessageFa(cart.error)} onRetry={() => void cart.refetch()} /> : null}
       {cart.isPending && !cart.isError ? <SkeletonRows rows={4} /> : null}
       {facts.unbuyable.length > 0 ? <Problems lines={facts.unbuyable} busy={setLine.isPending} refusal={refusal} setLine={setQty} /> : null}
@@ -177,9 +178,9 @@ function CartList({ asks, reorderNumber }: { readonly asks: number; readonly reo
     <ListScreen
       top={<AccessBanner />}
       header={header}
-      data={cartItems(facts.sections)}
+      data={items}
       renderItem={renderItem}
-      keyExtractor={(item) => item.key}
+      keyExtractor={keyOf}
       extraData={refusal}
       initialNumToRender={12}
       windowSize={7}

@@ -1,5 +1,5 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
-import { appKeys, customerQueries } from "@velmora/client/shop";
+import { appKeys, audienceMeta, customerQueries } from "@velmora/client/shop";
 import { catalogEndpoints, type CatalogKind } from "@velmora/contract/shop";
 import { useSession } from "../session";
 
@@ -27,6 +27,7 @@ export function useHome() {
   return useQuery({
     queryKey: appKeys.catalogHome,
     queryFn: ({ signal }) => api.call(catalogEndpoints.home, {}, { signal }),
+    meta: audienceMeta(catalogEndpoints.home),
   });
 }
 
@@ -46,6 +47,7 @@ export function useCatalogProducts(kind: CatalogKind, slug: string, page: number
   return useQuery({
     queryKey: appKeys.catalogProducts(query),
     queryFn: ({ signal }) => api.call(catalogEndpoints.products, { query }, { signal }),
+    meta: audienceMeta(catalogEndpoints.products),
     placeholderData: keepPreviousData,
   });
 }

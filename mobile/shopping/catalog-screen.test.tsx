@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { ERROR_MESSAGES } from "@velmora/contract/shop";
 import { useLocalSearchParams } from "expo-router";
+import { ScrollView } from "react-native";
 import { T } from "../kit";
 import { styleOf, viewAround } from "../test/kit";
 import { deferred, problem, type Answer, type Received } from "../test/fake-service";
@@ -76,8 +77,25 @@ describe("CatalogScreen", () => {
     expect(screen.getByText("صفحه ۲ از ۲")).toBeTruthy();
     await act(async () => second.resolve({ status: 200, body: { items: [card("P-25")], page: 2, size: 24, total: 30 } }));
     await waitFor(() => expect(styleOf(viewAround(screen.getByLabelText("سیستم خنک کاری"))).opacity).toBeUndefined());
-    expect(screen.getAllByRole("link", { name: /^کالای P-/ }).map((link) => link.props.accessibilityLabel)).toEqual(["کالای P-25"]);
+    expect(screen.getAllByRole("link", { name: /کالای P-/ }).map((link) => within(link).getByText(/^کالای P-/).props.children)).toEqual(["کالای P-25"]);
     expect(app.service.to(PRODUCTS)[1]?.path).toBe("/api/v1/catalog/products?category=cooling&page=2&size=24");
+  });
+
+  it("opens each new page at its top, both ways", async () => {
+    // The test renderer's scroll view is a mock already, shared by every test: start it afresh.
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo").mockClear();
+    try {
+      await renderShop(<CatalogScreen kind="category" slug="cooling" />, { routes: catalogService(30) });
+      await screen.findByText("صفحه ۱ از ۲");
+      expect(scrollTo).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole("button", { name: "صفحه بعد" }));
+      await screen.findByText("صفحه ۲ از ۲");
+      fireEvent.press(screen.getByRole("button", { name: "صفحه قبل" }));
+      await screen.findByText("صفحه ۱ از ۲");
+      expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }], [{ y: 0, animated: false }]]);
+    } finally {
+      scrollTo.mockClear();
+    }
   });
 
   it("offers a category's children as chips that open their own listing, the slug intact", async () => {

@@ -34,7 +34,7 @@ export function CatalogScreen({ kind: kindParam, slug = "" }: CatalogScreenProps
   const answer = products.data;
 
   return (
-    <Screen top={<AccessBanner />} onRefresh={pull.onRefresh} refreshing={pull.refreshing}>
+    <Screen top={<AccessBanner />} onRefresh={pull.onRefresh} refreshing={pull.refreshing} scrollKey={page}>
       <Stack.Screen options={{ title: entry.title }} />
       <View style={styles.head}>
         <T size="sm" tone="muted">

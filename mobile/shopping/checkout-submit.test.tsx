@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { CALL_TIMEOUT_MS } from "@velmora/client/shop";
 import { deferred, problem, type Answer, type Received } from "../test/fake-service";
 import { customerOrder } from "../test/fixtures";
 import "../test/kit";
@@ -93,6 +94,23 @@ describe("checkout's submission", () => {
     await act(async () => held.resolve({ status: 201, body: customerOrder(501) }));
     expect(await screen.findByText("order 501 placed 1")).toBeTruthy();
     expect(app.service.to(SUBMIT)).toHaveLength(1);
+  });
+
+  it("ends a submission the service never answers after 30 s with the network message, ready to send again under its key", async () => {
+    let silent = true;
+    const app = openCheckout({
+      routes: { [SUBMIT]: () => (silent ? new Promise<Answer>(() => undefined) : { status: 201, body: customerOrder(501) }) },
+    });
+    await ready();
+    await press(PLACE);
+    expect(button(PLACE).props.accessibilityState).toMatchObject({ busy: true });
+    await act(() => jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS));
+    expect(await screen.findByText("ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.")).toBeTruthy();
+    expect(button(PLACE).props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+    silent = false;
+    await press(PLACE);
+    expect(await screen.findByText("order 501 placed 1")).toBeTruthy();
+    expect(keysOf(app.service.to(SUBMIT))).toEqual(["key-1", "key-1"]);
   });
 
   it("asks to confirm the new prices after a price change, enabled once the cart is read again, under a new key", async () => {

@@ -8,7 +8,7 @@ import {
 import { Image } from "expo-image";
 import { useState } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
-import { RADIUS, SPACE, T, useTheme } from "../kit";
+import { DECORATIVE_IMAGE, RADIUS, SPACE, T, useTheme } from "../kit";
 import { galleryPhotoSize, shownPhoto } from "./product-rules";
 import { productImage } from "./product-image";
 import { NoPhoto } from "./product-photo";
@@ -76,7 +76,7 @@ export function Gallery({ product }: { readonly product: Pick<ProductPage, "name
                 onPress={() => setSelected(i)}
                 style={[styles.thumb, { borderColor: i === index ? theme.primary : theme.line, backgroundColor: theme.surfaceAlt }]}
               >
-                {thumb ? <Image source={thumb} contentFit="contain" style={styles.fill} /> : null}
+                {thumb ? <Image {...DECORATIVE_IMAGE} source={thumb} contentFit="contain" style={styles.fill} /> : null}
               </Pressable>
             );
           })}

@@ -1,9 +1,10 @@
 import { useQuery } from "@tanstack/react-query";
-import { appKeys, STALE_TIMES } from "@velmora/client/shop";
+import { appKeys, audienceMeta, STALE_TIMES } from "@velmora/client/shop";
 import { contentEndpoints, productImagePath, SHELL_TEXTS, SHOP_WINDOW_TEXTS, type BannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
+import { memo } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
-import { PHOTO_COLORS, RADIUS, sized, SPACE, T, usePublicSettings, useTheme } from "../kit";
+import { DECORATIVE_IMAGE, HIDDEN_FROM_READERS, PHOTO_COLORS, RADIUS, sized, SPACE, T, usePublicSettings, useTheme } from "../kit";
 import { apiUrl, useSession } from "../session";
 import { useOpenLink } from "../shell/open-link";
 import { CardCarousel, PagedStrip } from "./banner-rows";
@@ -18,6 +19,7 @@ export function useBanners() {
   return useQuery({
     queryKey: appKeys.homeBanners,
     queryFn: ({ signal }) => api.call(contentEndpoints.home, { query: { surface: "app" } }, { signal }),
+    meta: audienceMeta(contentEndpoints.home),
     staleTime: STALE_TIMES.homeBanners,
   });
 }
@@ -70,11 +72,7 @@ function Scrim({ parts, from }: { parts: ReturnType<typeof wideScrim>; from: "st
 function ViewPill({ corner }: { corner: boolean }) {
   const theme = useTheme();
   return (
-    <View
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={[styles.pill, corner && styles.corner, { backgroundColor: theme.accent }]}
-    >
+    <View {...HIDDEN_FROM_READERS} style={[styles.pill, corner && styles.corner, { backgroundColor: theme.accent }]}>
       <T bold style={[corner ? styles.cornerPillText : styles.pillText, { color: theme.onAccent }]}>
         {TEXTS.view}
       </T>
@@ -124,17 +122,17 @@ function CardWords({ banner }: { banner: BannerView }) {
 }
 
 /** One home banner at a width: its picture, its words over it when it has them, and its link. */
-export function BannerCard({ banner, width }: { readonly banner: BannerView; readonly width: number }) {
+export const BannerCard = memo(function BannerCard({ banner, width }: { readonly banner: BannerView; readonly width: number }) {
   const open = useOpenLink();
   const source = productImage(banner.imageUrl, width);
   const box = (
     <View style={[styles.box, { width, aspectRatio: shapeAspect(banner.shape) }]}>
       {source ? (
         <Image
+          // Words on the picture are read in its place; a plain picture is named by the title.
+          {...(banner.textOnImage ? DECORATIVE_IMAGE : { accessible: true, accessibilityLabel: banner.title })}
           source={source}
           contentFit="cover"
-          accessible={!banner.textOnImage}
-          accessibilityLabel={banner.textOnImage ? undefined : banner.title}
           style={styles.fill}
         />
       ) : null}
@@ -148,7 +146,7 @@ export function BannerCard({ banner, width }: { readonly banner: BannerView; rea
       {box}
     </Pressable>
   );
-}
+});
 
 /** The home banners: the wide ones in a paged strip, the card-shaped ones in a carousel under it. */
 export function Banners({ banners }: { readonly banners: readonly BannerView[] }) {

@@ -2,7 +2,7 @@ import { productImagePath, SHELL_TEXTS, SHOP_WINDOW_TEXTS, type PublicCategory }
 import { Image } from "expo-image";
 import { useRouter, type Href } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Bone, ChipRow, Icon, RADIUS, SPACE, T, usePublicSettings, useTheme, type IconName } from "../kit";
+import { Bone, ChipRow, DECORATIVE_IMAGE, Icon, RADIUS, SPACE, T, usePublicSettings, useTheme, type IconName } from "../kit";
 import { apiUrl } from "../session";
 import { listingPath } from "./catalog-listing";
 import { categoryIcon } from "./category-icon";
@@ -90,7 +90,7 @@ function CategoryTile({ category }: { category: PublicCategory }) {
     >
       <View style={[styles.tileIcon, { backgroundColor: theme.accentSoft }]}>
         {picture ? (
-          <Image source={picture} contentFit="cover" accessible={false} style={styles.picture} />
+          <Image {...DECORATIVE_IMAGE} source={picture} contentFit="cover" style={styles.picture} />
         ) : (
           <Icon name={categoryIcon(category.name)} size={20} color={theme.accentInk} />
         )}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ERROR_MESSAGES } from "@velmora/contract/shop";
 import "../test/kit";
 import { problem, type Received } from "../test/fake-service";
@@ -65,6 +65,20 @@ describe("NotifyMeAll", () => {
     fireEvent.press(await screen.findByRole("link", { name: SENT }));
     await waitFor(() => expect(app.pathname()).toBe("/requests/3003"));
     expect(app.service.to(CREATE).map((r) => (r.body as { qty: number }).qty)).toEqual([2, 1, 1]);
+  });
+
+  it.each([
+    ["one product", <NotifyMe key="one" sku="A-1" name="کالای یک" />, "خبرم کن", ["A-1"]],
+    ["every line", <NotifyMeAll key="every" lines={LINES} />, "خبرم کن برای هر ۳ کالا", ["A-1", "B-2", "C-3"]],
+  ])("files %s once for two presses in one tick", async (_, control, name, skus) => {
+    const app = await renderShop(control, { routes: requestService() });
+    const button = await screen.findByRole("button", { name });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByRole("link", { name: SENT })).toBeTruthy();
+    expect(filedSkus(app)).toEqual(skus);
   });
 
   it("stops at a failure, and goes on from the first line not filed when pressed again", async () => {

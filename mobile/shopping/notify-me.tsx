@@ -4,7 +4,7 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useCreateRequest } from "../data";
-import { Button, Icon, SPACE, T, TOUCH, useTheme } from "../kit";
+import { Button, Icon, SPACE, T, TOUCH, useSendMutation, useSendOnce, useTheme } from "../kit";
 
 /** One product to be told about when it is back. */
 export interface NotifyLine {
@@ -43,6 +43,7 @@ function Failure({ error }: { readonly error: unknown }) {
 /** A button that asks to be told when one product is back, then the link to the request it filed. */
 export function NotifyMe({ sku, name, qty, small = false }: NotifyLine & { readonly small?: boolean }) {
   const create = useCreateRequest();
+  const sendRequest = useSendMutation(create);
   if (create.data) return <FiledLink number={create.data.number} />;
   return (
     <View style={styles.column}>
@@ -52,7 +53,7 @@ export function NotifyMe({ sku, name, qty, small = false }: NotifyLine & { reado
         icon="notifications-outline"
         title={NOTIFY_ME_LABELS.action}
         busy={create.isPending}
-        onPress={() => create.mutate({ body: notifyMeRequest({ sku, name, qty }), files: [] })}
+        onPress={() => sendRequest({ body: notifyMeRequest({ sku, name, qty }), files: [] })}
       />
       {create.error ? <Failure error={create.error} /> : null}
     </View>
@@ -72,6 +73,8 @@ export function NotifyMeAll({ lines }: { readonly lines: readonly NotifyLine[] }
   const [last, setLast] = useState<number | null>(null);
   const [error, setError] = useState<unknown>(null);
   const [sending, setSending] = useState(false);
+  // The busy state shows only after a redraw; a second press before it must file nothing.
+  const once = useSendOnce();
   const waiting = lines.filter((line) => !filed.has(lineKey(line)));
 
   if (last !== null && lines.length > 0 && waiting.length === 0) return <FiledLink number={last} />;
@@ -102,7 +105,7 @@ export function NotifyMeAll({ lines }: { readonly lines: readonly NotifyLine[] }
         icon="notifications-outline"
         title={notifyMeAllFa(lines.length)}
         busy={sending}
-        onPress={() => void send()}
+        onPress={() => void once(send)}
       />
       {error ? <Failure error={error} /> : null}
     </View>

@@ -126,3 +126,6 @@ export function groupBanners<B extends Pick<OfferBannerView, "design" | "shape">
   const rest = banners.filter((b) => !isSlimBanner(b));
   return { slim, wide: rest.filter((b) => b.shape === "wide"), cards: rest.filter((b) => b.shape !== "wide") };
 }
+
+/** The photo banner's slow zoom: up to this scale and back, each way over this long. */
+export const PHOTO_ZOOM = { scale: 1.06, ms: 18_000 } as const;

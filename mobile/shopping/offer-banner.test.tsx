@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { OfferBannerPrice, OfferBannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
-import { AccessibilityInfo, Animated, I18nManager } from "react-native";
+import { router } from "expo-router";
+import { AccessibilityInfo, Animated, I18nManager, Text } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 import { styleOf } from "../test/kit";
 import { OfferBanner } from "./offer-banner";
@@ -185,6 +186,20 @@ describe("the photo banner", () => {
     await draw(offerBanner("17", { design: "photo" }));
     await act(async () => undefined);
     expect(loop).not.toHaveBeenCalled();
+  });
+
+  it("rests while its screen is left under another, and zooms again on return", async () => {
+    await renderShop(<OfferBanner banner={offerBanner("19", { design: "photo" })} now={NOW} price={null} width={358} />, {
+      user: null,
+      screens: { other: () => <Text>صفحه دیگر</Text> },
+    });
+    await act(async () => undefined);
+    expect(loop).toHaveBeenCalledTimes(1);
+    const stop = jest.spyOn(loop.mock.results[0]!.value as Animated.CompositeAnimation, "stop");
+    await act(() => router.push("/other"));
+    expect(stop).toHaveBeenCalled();
+    await act(() => router.back());
+    expect(loop).toHaveBeenCalledTimes(2);
   });
 
   it("starts nothing when the answer comes after the banner is gone", async () => {

@@ -1,8 +1,9 @@
 import { SHOP_WINDOW_TEXTS, type OfferBannerPrice, type OfferBannerTitleSize, type OfferBannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
-import type { ReactNode } from "react";
+import { useIsFocused } from "expo-router";
+import { memo, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { bannerTone, Icon, RADIUS, sized, SPACE, T, useTheme, type SizedText } from "../kit";
+import { bannerTone, DECORATIVE_IMAGE, Icon, RADIUS, sized, SPACE, T, useSecondClock, useTheme, type SizedText } from "../kit";
 import { useOpenLink } from "../shell/open-link";
 import { Pill, Prices } from "./banner-marks";
 import { shapeAspect } from "./banner-shapes";
@@ -31,8 +32,8 @@ export interface OfferBannerProps {
   readonly onOpen?: () => void;
 }
 
-/** One offer banner, drawn by its design; with a link the whole banner is one link. */
-export function OfferBanner({ banner, now, price, width, onOpen }: OfferBannerProps) {
+/** One offer banner, drawn by its design; with a link the whole banner is one link. Drawn again only when a property changes. */
+export const OfferBanner = memo(function OfferBanner({ banner, now, price, width, onOpen }: OfferBannerProps) {
   const open = useOpenLink();
   const drawn = (() => {
     switch (bannerRendering(banner)) {
@@ -61,7 +62,7 @@ export function OfferBanner({ banner, now, price, width, onOpen }: OfferBannerPr
       {drawn}
     </Pressable>
   );
-}
+});
 
 function ReadyImage({ banner, width }: { banner: OfferBannerView; width: number }) {
   const source = banner.imageUrl ? productImage(banner.imageUrl, width) : null;
@@ -85,10 +86,28 @@ function SlimLine({ banner, width }: { banner: OfferBannerView; width: number })
   );
 }
 
+/**
+ * The time left to an end: from the area's reading, then each second of the shared clock while its
+ * screen is focused, so that a tick draws only the countdowns; nothing without an end or before the
+ * area's reading.
+ */
+function Countdown({ endsAt, now, border, color }: { endsAt: string | null; now: number | null; border: string; color: string }) {
+  const focused = useIsFocused();
+  const tick = useSecondClock(endsAt !== null && now !== null && focused);
+  const text = countdownText(endsAt, now === null ? null : Math.max(now, tick));
+  if (!text) return null;
+  return (
+    <View accessible accessibilityLabel={TEXTS.timeLeft} style={[styles.countdown, { borderColor: border }]}>
+      <T bold style={[styles.countdownText, { color }]}>
+        {text}
+      </T>
+    </View>
+  );
+}
+
 function Designed({ banner, now, price, width }: { banner: OfferBannerView; now: number | null; price: OfferBannerPrice | null; width: number }) {
   const tone = bannerTone(useTheme(), banner.tone);
   const art = artPicture(banner);
-  const countdown = countdownText(banner.endsAt, now);
   const wide = banner.shape === "wide";
   const words: ReactNode = (
     <View style={[styles.words, wide && styles.fill]}>
@@ -107,13 +126,7 @@ function Designed({ banner, now, price, width }: { banner: OfferBannerView; now:
         </T>
       ) : null}
       {banner.hasPrice ? <Prices price={price} color={tone.text} /> : null}
-      {countdown ? (
-        <View accessible accessibilityLabel={TEXTS.timeLeft} style={[styles.countdown, { borderColor: tone.mark }]}>
-          <T bold style={[styles.countdownText, { color: tone.text }]}>
-            {countdown}
-          </T>
-        </View>
-      ) : null}
+      <Countdown endsAt={banner.endsAt} now={now} border={tone.mark} color={tone.text} />
       {banner.link ? <Pill text={banner.cta} background={tone.mark} color={tone.markText} action /> : null}
     </View>
   );
@@ -156,7 +169,7 @@ function Designed({ banner, now, price, width }: { banner: OfferBannerView; now:
 // The art is decoration: the words beside it say what the banner offers.
 function ArtPicture({ url }: { url: string }) {
   const source = productImage(url, 160);
-  return source ? <Image source={source} contentFit="contain" accessible={false} style={styles.fill} /> : null;
+  return source ? <Image {...DECORATIVE_IMAGE} source={source} contentFit="contain" style={styles.fill} /> : null;
 }
 
 const styles = StyleSheet.create({

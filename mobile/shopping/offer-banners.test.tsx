@@ -1,9 +1,11 @@
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 import type { OfferBannerView } from "@velmora/contract/shop";
-import { Dimensions } from "react-native";
+import { router } from "expo-router";
+import { Dimensions, Text } from "react-native";
 import { signedIn } from "../test/harness";
 import { styleOf } from "../test/kit";
 import { BasketNote } from "./basket-note";
+import { countdownText } from "./offer-banner-rules";
 import { OfferBanners } from "./offer-banners";
 import { useOfferBanners, useOfferPage, useProductOffers } from "./offer-data";
 import { homeBanner, offerBanner } from "./test/banners";
@@ -49,6 +51,21 @@ describe("OfferBanners' clock", () => {
     expect(screen.getByText("۰۰ روز  ۰۰ ساعت  ۰۰ دقیقه  ۰۱ ثانیه")).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(titles()).toEqual(["بنر 3"]);
+  });
+
+  it("stops counting while its screen is left under another, and reads the clock again on return", async () => {
+    await area([offerBanner("1", { endsAt: at(60_000) })], { stacked: true }, { user: null, screens: { other: () => <Text>صفحه دیگر</Text> } });
+    expect(screen.getByText("۰۰ روز  ۰۰ ساعت  ۰۱ دقیقه  ۰۰ ثانیه")).toBeTruthy();
+    const counting = jest.getTimerCount();
+    await act(() => router.push("/other"));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    // The countdown's second and the wait for the banner's end are both gone.
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(counting - 2);
+    await act(() => router.back());
+    // Back on screen, the countdown shows the time left now, and counts on.
+    expect(screen.getByText(countdownText(at(60_000), Date.now())!)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText(countdownText(at(60_000), Date.now())!)).toBeTruthy();
   });
 
   it("draws nothing for ended banners alone", async () => {

@@ -1,5 +1,6 @@
-import { bannerShowing } from "@velmora/client/shop";
+import { bannerShowing, nextBannerEnd } from "@velmora/client/shop";
 import { SHOP_WINDOW_TEXTS, type BannerView, type OfferBannerView } from "@velmora/contract/shop";
+import { useIsFocused } from "expo-router";
 import { useEffect, useState } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { CardCarousel, PagedStrip } from "./banner-rows";
@@ -11,22 +12,24 @@ import { useOfferBannerPrices } from "./offer-data";
 
 const TEXTS = SHOP_WINDOW_TEXTS.banners;
 
-/** The area's clock each second while a banner has an end time. */
-const BANNER_TICK_MS = 1_000;
+// The longest single wait for an end; a later end is waited for again from there.
+const LONGEST_WAIT_MS = 86_400_000;
 
 /**
- * The time an area judges its banners by: null at first, read right after the first drawing,
- * then every second for as long as some banner given has an end time.
+ * The time an area judges its banners by: null at first, read right after the first drawing and
+ * whenever its screen comes back into focus, then at each banner's end while it is focused, so
+ * that an ended banner leaves. The countdowns count the seconds on their own.
  */
 function useBannerClock(banners: readonly Pick<OfferBannerView, "endsAt">[]): number | null {
   const [now, setNow] = useState<number | null>(null);
-  const timed = banners.some((banner) => banner.endsAt !== null);
+  const focused = useIsFocused();
+  useEffect(() => setNow(Date.now()), [focused]);
+  const next = now === null ? null : nextBannerEnd(banners, now);
   useEffect(() => {
-    setNow(Date.now());
-    if (!timed) return;
-    const timer = setInterval(() => setNow(Date.now()), BANNER_TICK_MS);
-    return () => clearInterval(timer);
-  }, [timed]);
+    if (!focused || next === null) return;
+    const timer = setTimeout(() => setNow(Date.now()), Math.min(Math.max(next - Date.now(), 0), LONGEST_WAIT_MS));
+    return () => clearTimeout(timer);
+  }, [focused, next, now]);
   return now;
 }
 

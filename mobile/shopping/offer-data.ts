@@ -1,5 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { appKeys, STALE_TIMES } from "@velmora/client/shop";
+import { appKeys, audienceMeta, STALE_TIMES } from "@velmora/client/shop";
 import { offerBannerEndpoints, priceEndpoints, type OfferBannerPlacement, type OfferBannerPrice } from "@velmora/contract/shop";
 import { useMemo } from "react";
 import { useSession } from "../session";
@@ -12,6 +12,7 @@ export function useOfferBanners(placement: OfferBannerPlacement, sku?: string) {
     queryKey: appKeys.offerBanners(placement, sku),
     queryFn: ({ signal }) =>
       api.call(offerBannerEndpoints.list, { query: { placement, surface: "app", ...(sku ? { sku } : {}) } }, { signal }),
+    meta: audienceMeta(offerBannerEndpoints.list),
     staleTime: STALE_TIMES.offers,
   });
 }

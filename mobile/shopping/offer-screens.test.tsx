@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { ERROR_MESSAGES, type ProductCard } from "@velmora/contract/shop";
 import { router, useLocalSearchParams, useRouter } from "expo-router";
 import { Button, T } from "../kit";
@@ -22,7 +22,8 @@ const OFFER = "0b1c2d3e-4f50-4a61-8b72-93a4b5c6d7e8";
 const ok = (body: unknown): Answer => ({ status: 200, body });
 const section = (code: string, title: string, products: ProductCard[]) => ({ code, title, products });
 const listed = (label: string) => screen.getByLabelText(label).children.length;
-const names = () => screen.queryAllByRole("link", { name: /^کالای / }).map((link) => link.props.accessibilityLabel as string);
+// The product names the cards show, in their order.
+const names = () => screen.queryAllByRole("link", { name: /کالای / }).map((link) => within(link).getByText(/^کالای /).props.children as string);
 
 describe("OffersScreen", () => {
   const index = (routes: Record<string, () => Answer | Promise<Answer>>) =>

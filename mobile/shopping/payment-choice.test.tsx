@@ -1,7 +1,7 @@
 import type { PaymentOption } from "@velmora/contract/shop";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Modal } from "react-native";
-import { ConfirmHost } from "../shell/dialog";
+import { ConfirmHost } from "../kit";
 import { renderTestApp } from "../test/app";
 import "../test/kit";
 import { PaymentChoice } from "./payment-choice";

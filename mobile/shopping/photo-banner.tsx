@@ -1,44 +1,15 @@
 import type { OfferBannerPrice, OfferBannerView } from "@velmora/contract/shop";
 import { Image } from "expo-image";
-import { useEffect, useRef } from "react";
-import { AccessibilityInfo, Animated, I18nManager, Platform, StyleSheet, View, type ViewStyle } from "react-native";
-import { PHOTO_COLORS, RADIUS, sized, SPACE, T, useTheme } from "../kit";
+import { I18nManager, Platform, StyleSheet, View, type ViewStyle } from "react-native";
+import { DECORATIVE_IMAGE, PHOTO_COLORS, RADIUS, sized, SPACE, T, useTheme } from "../kit";
 import { SITE_URL } from "../session";
 import { Pill, Prices } from "./banner-marks";
 import { photoAnchor, photoAspect, photoSource, photoTextRoom, washEdge, washStrips, type WashEdge } from "./offer-banner-rules";
 import { productImage } from "./product-image";
-
-/** The photo's slow zoom: up to this scale and back, each way over this long. */
-const PHOTO_ZOOM = { scale: 1.06, ms: 18_000 } as const;
+import { SlowZoom } from "./slow-zoom";
 
 // The page of the web build reads right to left although react-native-web's I18nManager says not.
 const layoutRtl = () => I18nManager.isRTL || Platform.OS === "web";
-
-/**
- * A scale that zooms slowly in and out for ever, once the system says reduce motion is off;
- * it stays at 1 when reduce motion is on, when asking fails, or when the answer comes too late.
- */
-function useSlowZoom() {
-  const scale = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    let shown = true;
-    let loop: Animated.CompositeAnimation | null = null;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (reduce) => {
-        if (reduce || !shown) return;
-        const step = (toValue: number) => Animated.timing(scale, { toValue, duration: PHOTO_ZOOM.ms, useNativeDriver: true });
-        loop = Animated.loop(Animated.sequence([step(PHOTO_ZOOM.scale), step(1)]));
-        loop.start();
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-      loop?.stop();
-    };
-  }, [scale]);
-  return scale;
-}
 
 /** Where each strip of a wash stands, from its edge inward. */
 function stripStyle(edge: WashEdge, offset: number, size: number): ViewStyle {
@@ -73,7 +44,6 @@ const WORDS_PLACE: Record<WashEdge, ViewStyle> = {
 /** A banner of words laid over a photograph that zooms slowly, behind a wash on the words' side. */
 export function PhotoBanner({ banner, price, width }: { readonly banner: OfferBannerView; readonly price: OfferBannerPrice | null; readonly width: number }) {
   const theme = useTheme();
-  const scale = useSlowZoom();
   const room = photoTextRoom(banner);
   const edge = washEdge(room, layoutRtl());
   const source = photoSource(banner);
@@ -81,9 +51,7 @@ export function PhotoBanner({ banner, price, width }: { readonly banner: OfferBa
   const text = PHOTO_COLORS.text;
   return (
     <View style={[styles.box, { width, aspectRatio: photoAspect(banner.shape), backgroundColor: theme.primary }]}>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
-        {uri ? <Image source={uri} contentFit="cover" contentPosition={photoAnchor(room)} accessible={false} style={styles.fill} /> : null}
-      </Animated.View>
+      <SlowZoom>{uri ? <Image {...DECORATIVE_IMAGE} source={uri} contentFit="cover" contentPosition={photoAnchor(room)} style={styles.fill} /> : null}</SlowZoom>
       <Wash edge={edge} />
       <View style={[styles.words, WORDS_PLACE[edge]]}>
         {banner.badge ? <Pill text={banner.badge} background={theme.accent} color={theme.onAccent} /> : null}

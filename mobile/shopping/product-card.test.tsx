@@ -28,7 +28,9 @@ describe("ProductCard", () => {
     expect(screen.getByText("برای پراید، تیبا")).toBeTruthy();
     expect(await screen.findByText("بستهی ۴ عددی")).toBeTruthy();
     expect(await screen.findByLabelText(/^نقدی: /)).toBeTruthy();
-    fireEvent.press(screen.getByRole("link", { name: "شمع موتور پژو ۲۰۶" }));
+    // The link is named by what it shows, in the card's order.
+    const link = screen.getByRole("link", { name: "توان ترمز، شمع موتور پژو ۲۰۶، \u206679/206 A\u2069، برای پراید، تیبا" });
+    fireEvent.press(link);
     expect(await screen.findByText("product 79/206 A")).toBeTruthy();
     expect(opened).toEqual(["79/206 A"]);
   });
@@ -38,5 +40,17 @@ describe("ProductCard", () => {
     expect(screen.getByLabelText("بدون عکس")).toBeTruthy();
     expect(screen.queryByText(/^برای /)).toBeNull();
     expect(screen.queryByText("توان ترمز")).toBeNull();
+    expect(screen.getByRole("link").props.accessibilityLabel).toBe("کالای A-1، \u2066A-1\u2069");
+  });
+
+  it.each([
+    ["a column as a list whose items are the cards", false, 2],
+    ["a rail, a scroller of cards that are no list items", true, 0],
+  ])("draws %s", async (_case, rail, items) => {
+    await renderShop(<ProductList products={[card("A-1"), card("A-2")]} label="کالاها" rail={rail} />, { routes });
+    // Lists and their items are no elements a screen reader stops at, so they are found by their role.
+    const withRole = (role: string) => screen.UNSAFE_root.findAll((node) => typeof node.type === "string" && (node.props.role ?? node.props.accessibilityRole) === role);
+    expect(withRole("listitem")).toHaveLength(items);
+    expect(withRole("list")).toHaveLength(rail ? 0 : 1);
   });
 });

@@ -1,5 +1,7 @@
-import { forVehiclesFa, type ProductCard as ProductCardRecord } from "@velmora/contract/shop";
+import { forVehiclesFa, joinPartsFa, type ProductCard as ProductCardRecord } from "@velmora/contract/shop";
+import { isolateLtr } from "@velmora/domain";
 import { useRouter } from "expo-router";
+import { memo } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { Code, RADIUS, SPACE, T, useTheme } from "../kit";
 import { AddToCart } from "./add-to-cart";
@@ -16,6 +18,15 @@ const RAIL_CARD_WIDTH = 188;
 /** The product page's route for a code, which may hold a slash or spaces. */
 export const productPath = (sku: string) => `/product/${encodeURIComponent(sku)}`;
 
+/**
+ * The spoken name of a card's link: what it shows, in its order (brand, name, code, vehicles),
+ * so that the name a person hears, or says to the phone, begins with the words on the card.
+ */
+export function cardLinkLabel(product: ListedProduct): string {
+  const vehicles = product.vehicles ?? [];
+  return joinPartsFa([product.brand?.name, product.name, isolateLtr(product.sku), vehicles.length > 0 ? forVehiclesFa(vehicles) : null]);
+}
+
 /** Properties of `ProductCard`. */
 export interface ProductCardProps {
   readonly product: ListedProduct;
@@ -26,7 +37,7 @@ export interface ProductCardProps {
 }
 
 /** A product's card: its photo and names, which open its page, its price block and its add button. */
-export function ProductCard({ product, onOpen, rail = false }: ProductCardProps) {
+export const ProductCard = memo(function ProductCard({ product, onOpen, rail = false }: ProductCardProps) {
   const theme = useTheme();
   const router = useRouter();
   const open = () => {
@@ -35,10 +46,11 @@ export function ProductCard({ product, onOpen, rail = false }: ProductCardProps)
   };
   const vehicles = product.vehicles ?? [];
   return (
-    <View style={[styles.card, rail && styles.railCard, { backgroundColor: theme.surface, borderColor: theme.line }]}>
+    // A card of the column is an item of its list; a rail is a scroller, not a list.
+    <View role={rail ? undefined : "listitem"} style={[styles.card, rail && styles.railCard, { backgroundColor: theme.surface, borderColor: theme.line }]}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={product.name}
+        accessibilityLabel={cardLinkLabel(product)}
         onPress={open}
         style={({ pressed }) => [rail ? styles.railOpen : styles.columnOpen, pressed && styles.pressed]}
       >
@@ -67,7 +79,7 @@ export function ProductCard({ product, onOpen, rail = false }: ProductCardProps)
       <AddToCart sku={product.sku} name={product.name} saleMultiple={product.saleMultiple} compact />
     </View>
   );
-}
+});
 
 /** Properties of `ProductList`. */
 export interface ProductListProps {
@@ -83,7 +95,7 @@ export interface ProductListProps {
  * Product cards, all drawn in one pass, so that their prices are asked for in one lookup: a
  * column, or a sideways rail.
  */
-export function ProductList({ products, label, onOpen, rail = false }: ProductListProps) {
+export const ProductList = memo(function ProductList({ products, label, onOpen, rail = false }: ProductListProps) {
   const cards = products.map((product) => <ProductCard key={product.sku} product={product} onOpen={onOpen} rail={rail} />);
   if (!rail) {
     return (
@@ -103,7 +115,7 @@ export function ProductList({ products, label, onOpen, rail = false }: ProductLi
       {cards}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderWidth: StyleSheet.hairlineWidth, borderRadius: RADIUS.lg, padding: SPACE[3], gap: SPACE[3] },

@@ -1,7 +1,7 @@
 import { SHOPPING_TEXTS } from "@velmora/contract/shop";
 import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
-import { RADIUS, useTheme } from "../kit";
+import { DECORATIVE_IMAGE, RADIUS, useTheme } from "../kit";
 import { productImage } from "./product-image";
 
 const MARK = require("../assets/mark.png");
@@ -12,6 +12,7 @@ export function NoPhoto({ size }: { readonly size: number }) {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={SHOPPING_TEXTS.card.noPhoto} style={styles.centre}>
       <Image
+        {...DECORATIVE_IMAGE}
         source={MARK}
         contentFit="contain"
         tintColor={theme.muted}

@@ -1,5 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { appKeys } from "@velmora/client/shop";
+import { appKeys, audienceMeta } from "@velmora/client/shop";
 import { catalogEndpoints, FINDING_TEXTS, type ProductPage } from "@velmora/contract/shop";
 import { Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
@@ -21,6 +21,7 @@ function useProduct(sku: string) {
   return useQuery({
     queryKey: appKeys.product(sku),
     queryFn: ({ signal }) => api.call(catalogEndpoints.product, { params: { sku } }, { signal }),
+    meta: audienceMeta(catalogEndpoints.product),
   });
 }
 

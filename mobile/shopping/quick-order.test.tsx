@@ -28,6 +28,12 @@ const type = (text: string) => fireEvent.changeText(screen.getByLabelText(FIELD)
 const add = () => act(async () => fireEvent.press(screen.getByRole("button", { name: ADD })));
 
 describe("QuickOrder", () => {
+  it("tells how to write a line in one sentence, its example kept left to right and never broken over two lines", () => {
+    showPanel();
+    const sample = `${LRI}79-\u2060242\u00A05${PDI}`;
+    expect(screen.getByText(`هر کالا در یک خط: کد و بعد تعداد، مثل ${sample}. ستونهای اکسل را هم میتوانید بچسبانید.`)).toBeTruthy();
+  });
+
   it("sends the text as typed and empties it when only raises to a pack came back", async () => {
     const { paste } = showPanel({ open: true });
     type("  79-242 5\nP-2 3\n");

@@ -1,5 +1,5 @@
 import { CHECKOUT_TEXTS, pastedFa, pastedLineFa, pasteProblemFa, type PasteCartResult } from "@velmora/contract/shop";
-import { isolateLtr } from "@velmora/domain";
+import { isolateLtr, isolateLtrUnbroken } from "@velmora/domain";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Button, Field, Icon, RADIUS, SPACE, T, useTheme } from "../kit";
@@ -62,16 +62,9 @@ export function QuickOrder({ open, asks, busy, paste }: QuickOrderProps) {
         </View>
         <View style={styles.fill}>
           <T bold>{TEXTS.title}</T>
-          {/* The sample starts a text of its own, so that a line never breaks inside it. */}
-          <View style={styles.hint}>
-            <T size="sm" tone="muted">
-              {TEXTS.hintStart}
-            </T>
-            <T size="sm" tone="muted">
-              {isolateLtr(TEXTS.hintSample)}
-              {TEXTS.hintEnd}
-            </T>
-          </View>
+          <T size="sm" tone="muted">
+            {`${TEXTS.hintStart}${isolateLtrUnbroken(TEXTS.hintSample)}${TEXTS.hintEnd}`}
+          </T>
         </View>
         <Icon name={expanded ? "chevron-up" : "chevron-down"} size={18} color={theme.muted} />
       </Pressable>
@@ -112,7 +105,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: "row", alignItems: "center", gap: SPACE[3], padding: SPACE[4], minHeight: 64 },
   tile: { width: 40, height: 40, borderRadius: RADIUS.md, alignItems: "center", justifyContent: "center" },
   fill: { flex: 1, gap: 2 },
-  hint: { flexDirection: "row", flexWrap: "wrap", columnGap: 4 },
   body: { gap: SPACE[3], paddingHorizontal: SPACE[4], paddingBottom: SPACE[4] },
   list: { minHeight: 132 },
   answer: { gap: SPACE[1] },

@@ -109,7 +109,7 @@ describe("the search sent", () => {
     expect(screen.getByLabelText("پراید")).toBeSelected();
 
     fireEvent.press(screen.getByRole("button", { name: "فیلترها (۱)" }));
-    fireEvent(screen.getByLabelText("فقط کالاهای موجود"), "valueChange", true);
+    fireEvent.press(screen.getByRole("switch", { name: "فقط کالاهای موجود" }));
     await waitFor(() => expect(lastSearch(app)).toEqual({ q: "", vehicle: "pride", available: "true", page: "1", size: "24" }));
     expect(screen.getByRole("button", { name: "فیلترها (۲)" })).toBeTruthy();
   });
@@ -156,7 +156,7 @@ describe("the filters in force", () => {
     fireEvent.press(screen.getByRole("button", { name: "فیلترها (۱)" }));
     fireEvent.press(screen.getByRole("checkbox", { name: "ترمز" }));
     fireEvent.press(screen.getByRole("checkbox", { name: "توان ترمز" }));
-    fireEvent(screen.getByLabelText("فقط کالاهای موجود"), "valueChange", true);
+    fireEvent.press(screen.getByRole("switch", { name: "فقط کالاهای موجود" }));
     fireEvent.press(screen.getByRole("button", { name: /^دیدن .* کالا$/ }));
     await waitFor(() => expect(lastSearch(app)).toMatchObject({ category: "brakes", brand: "tt", vehicle: "pride", available: "true" }));
     // The brand has left the facets with its own filter set, so its chip shows the slug.
@@ -282,7 +282,7 @@ describe("a site link to the search", () => {
     const app = await openTab();
     fireEvent.press(screen.getByRole("button", { name: "پراید" }));
     fireEvent.press(screen.getByRole("button", { name: "فیلترها (۲)" }));
-    fireEvent(screen.getByLabelText("فقط کالاهای موجود"), "valueChange", true);
+    fireEvent.press(screen.getByRole("switch", { name: "فقط کالاهای موجود" }));
     fireEvent.press(screen.getByRole("button", { name: "دیدن ۳ کالا" }));
     await waitFor(() => expect(lastSearch(app)).toEqual({ q: "لنت", brand: "tt", vehicle: "pride", available: "true", page: "1", size: "24" }));
 

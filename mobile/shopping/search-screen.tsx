@@ -1,8 +1,7 @@
-import { filtersTitleFa, FINDING_TEXTS, productCountFa, SEARCH_TEXT_MAX, searchHeadingFa } from "@velmora/contract/shop";
-import { useRouter } from "expo-router";
+import { filtersTitleFa, FINDING_TEXTS, productCountFa, searchHeadingFa } from "@velmora/contract/shop";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, ChipRow, ErrorState, Field, IconButton, Notice, Pager, Screen, SkeletonCards, SPACE, T, usePublicSettings, usePull } from "../kit";
+import { Button, ChipRow, ErrorState, Notice, Pager, Screen, SkeletonCards, SPACE, T, usePublicSettings, usePull } from "../kit";
 import { useSession } from "../session";
 import type { SearchParam } from "../shell";
 import { AccessBanner } from "./access-banner";
@@ -11,8 +10,9 @@ import { FilterSheet } from "./filter-sheet";
 import { useMyVehicles } from "./my-vehicles";
 import { usePriceAccess } from "./price-access";
 import { ProductList } from "./product-card";
-import { useSearch, useSuggestions } from "./search-data";
-import { NoResults, RemovableChip, SuggestionBox } from "./search-parts";
+import { SearchBox } from "./search-box";
+import { useSearch } from "./search-data";
+import { NoResults, RemovableChip } from "./search-parts";
 import {
   activeFilterCount,
   availabilityOn,
@@ -23,14 +23,11 @@ import {
   routeParamsKey,
   searchQuery,
   submitted,
-  SUGGEST_SETTLE_MS,
-  suggestionsDue,
   toggledFilter,
   withRouteParams,
   type FilterKey,
   type SearchState,
 } from "./search-rules";
-import { useSettled } from "./settled";
 
 const TEXTS = FINDING_TEXTS.search;
 
@@ -42,7 +39,6 @@ export type SearchScreenProps = Partial<Record<SearchParam, string>>;
  * filters; a site link to the search page opens it with its search set.
  */
 export function SearchScreen(params: SearchScreenProps) {
-  const router = useRouter();
   const { status } = useSession();
   const access = usePriceAccess();
   const photoSearch = usePublicSettings().data?.imageSearchEnabled === true;
@@ -60,9 +56,6 @@ export function SearchScreen(params: SearchScreenProps) {
 
   const search = useSearch(searchQuery(state, access));
   const pull = usePull(() => search.refetch());
-  const settled = useSettled(state.text, SUGGEST_SETTLE_MS);
-  const due = suggestionsDue(settled, state.q);
-  const suggestions = useSuggestions(settled, due).data;
   const result = search.data;
   const priced = access === "priced";
   const active = activeFilterCount(state, access);
@@ -70,24 +63,8 @@ export function SearchScreen(params: SearchScreenProps) {
   const clear = () => setState(clearedFilters);
 
   return (
-    <Screen top={<AccessBanner />} onRefresh={pull.onRefresh} refreshing={pull.refreshing}>
-      <View style={styles.searchRow}>
-        <View style={styles.fill}>
-          <Field
-            label={TEXTS.field}
-            icon="search-outline"
-            placeholder={TEXTS.placeholder}
-            returnKeyType="search"
-            autoCorrect={false}
-            maxLength={SEARCH_TEXT_MAX}
-            value={state.text}
-            onChangeText={(text) => setState((current) => ({ ...current, text }))}
-            onSubmitEditing={() => setState(submitted)}
-          />
-        </View>
-        {photoSearch ? <IconButton framed icon="camera-outline" label={TEXTS.byPhoto} onPress={() => router.push("/vision")} /> : null}
-      </View>
-      {due && suggestions && suggestions.products.length + suggestions.categories.length > 0 ? <SuggestionBox suggestions={suggestions} /> : null}
+    <Screen top={<AccessBanner />} onRefresh={pull.onRefresh} refreshing={pull.refreshing} scrollKey={state.page}>
+      <SearchBox text={state.text} q={state.q} photoSearch={photoSearch} onSubmit={(text) => setState((current) => submitted({ ...current, text }))} />
       {myVehicles && myVehicles.length > 0 ? (
         <ChipRow
           label={TEXTS.myVehicles}
@@ -158,7 +135,6 @@ export function SearchScreen(params: SearchScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  searchRow: { flexDirection: "row", alignItems: "flex-end", gap: SPACE[2] },
   titleRow: { flexDirection: "row", alignItems: "center", gap: SPACE[3] },
   chips: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: SPACE[2] },
   previous: { opacity: 0.5 },

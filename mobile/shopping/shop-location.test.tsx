@@ -46,10 +46,10 @@ async function paste(text: string) {
 
 describe("ShopLocation", () => {
   it.each([
-    ["a Neshan link", "https://neshan.org/maps/@35.699739,51.338097,17z,0p", { lat: 35.699739, lng: 51.338097 }, "ثبت شده: ۳۵.۶۹۹۷۴، ۵۱.۳۳۸۱۰"],
-    ["a Balad link beside another pair", "https://balad.ir/location?latitude=35.7&longitude=51.4&zoom=17 (29.612345, 52.532100)", { lat: 35.7, lng: 51.4 }, "ثبت شده: ۳۵.۷۰۰۰۰، ۵۱.۴۰۰۰۰"],
-    ["a Google Maps link with %2C", "https://www.google.com/maps/search/?api=1&query=31.897123%2C54.356789", { lat: 31.897123, lng: 54.356789 }, "ثبت شده: ۳۱.۸۹۷۱۲، ۵۴.۳۵۶۷۹"],
-    ["Persian digits", "۳۱٫۸۹۷۱۲۳,۵۴٫۳۵۶۷۸۹", { lat: 31.897123, lng: 54.356789 }, "ثبت شده: ۳۱.۸۹۷۱۲، ۵۴.۳۵۶۷۹"],
+    ["a Neshan link", "https://neshan.org/maps/@35.699739,51.338097,17z,0p", { lat: 35.699739, lng: 51.338097 }, "ثبت شده: ۳۵٫۶۹۹۷۴، ۵۱٫۳۳۸۱۰"],
+    ["a Balad link beside another pair", "https://balad.ir/location?latitude=35.7&longitude=51.4&zoom=17 (29.612345, 52.532100)", { lat: 35.7, lng: 51.4 }, "ثبت شده: ۳۵٫۷۰۰۰۰، ۵۱٫۴۰۰۰۰"],
+    ["a Google Maps link with %2C", "https://www.google.com/maps/search/?api=1&query=31.897123%2C54.356789", { lat: 31.897123, lng: 54.356789 }, "ثبت شده: ۳۱٫۸۹۷۱۲، ۵۴٫۳۵۶۷۹"],
+    ["Persian digits", "۳۱٫۸۹۷۱۲۳,۵۴٫۳۵۶۷۸۹", { lat: 31.897123, lng: 54.356789 }, "ثبت شده: ۳۱٫۸۹۷۱۲، ۵۴٫۳۵۶۷۹"],
   ])("saves the point of %s, closes the form and shows it", async (_, text, point, shown) => {
     const harness = await showLocation(null);
     await paste(text);
@@ -98,7 +98,7 @@ describe("ShopLocation", () => {
     expect(screen.getByText(NONE)).toBeTruthy();
     refuse = false;
     await press("ثبت موقعیت");
-    expect(await screen.findByText("ثبت شده: ۳۵.۶۹۹۷۴، ۵۱.۳۳۸۱۰")).toBeTruthy();
+    expect(await screen.findByText("ثبت شده: ۳۵٫۶۹۹۷۴، ۵۱٫۳۳۸۱۰")).toBeTruthy();
     expect(screen.queryByText(refusal)).toBeNull();
   });
 
@@ -114,7 +114,7 @@ describe("ShopLocation", () => {
 
 describe("pointFa", () => {
   it("writes each number with five decimals in Persian digits", () => {
-    expect(pointFa({ lat: 35.699739, lng: 51.338097 })).toBe("۳۵.۶۹۹۷۴، ۵۱.۳۳۸۱۰");
-    expect(pointFa({ lat: 29, lng: 52.5 })).toBe("۲۹.۰۰۰۰۰، ۵۲.۵۰۰۰۰");
+    expect(pointFa({ lat: 35.699739, lng: 51.338097 })).toBe("۳۵٫۶۹۹۷۴، ۵۱٫۳۳۸۱۰");
+    expect(pointFa({ lat: 29, lng: 52.5 })).toBe("۲۹٫۰۰۰۰۰، ۵۲٫۵۰۰۰۰");
   });
 });

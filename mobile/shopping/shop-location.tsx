@@ -4,18 +4,20 @@ import { accountEndpoints, CHECKOUT_TEXTS, FIELD_MESSAGES, type GeoPoint } from 
 import { mapLinks, parseMapPoint, toPersianDigits } from "@velmora/domain";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Actions, Button, Field, Notice, SPACE, T } from "../kit";
+import { Actions, Button, Field, Notice, SPACE, T, useSendMutation } from "../kit";
 import { useSession } from "../session";
 import { openOutside } from "../shell/outside-link";
 
 const TEXTS = CHECKOUT_TEXTS.location;
 
 /**
- * A map point as the shop reads it: each number with 5 decimals, in Persian digits.
- * @example pointFa({ lat: 35.699739, lng: 51.338097 }) // "۳۵.۶۹۹۷۴، ۵۱.۳۳۸۱۰"
+ * A map point as the shop reads it: each number with 5 decimals, in Persian digits with the
+ * Persian decimal sign.
+ * @example pointFa({ lat: 35.699739, lng: 51.338097 }) // "۳۵٫۶۹۹۷۴، ۵۱٫۳۳۸۱۰"
  */
 export function pointFa(point: GeoPoint): string {
-  return toPersianDigits(`${point.lat.toFixed(5)}، ${point.lng.toFixed(5)}`);
+  const decimal = (degrees: number) => toPersianDigits(degrees.toFixed(5)).replace(".", "\u066B");
+  return `${decimal(point.lat)}، ${decimal(point.lng)}`;
 }
 
 /** Sets or (with null) removes the shop's map point; the answer is the account. */
@@ -40,17 +42,16 @@ export interface ShopLocationProps {
 /** The map point of the shop's own address: shown to all, set from a pasted map link or removed by the owner. */
 export function ShopLocation({ location, canEdit }: ShopLocationProps) {
   const save = useSetLocation();
+  const sendPoint = useSendMutation(save);
   const [open, setOpen] = useState(false);
   const [text, setText] = useState("");
   const [message, setMessage] = useState<string | null>(null);
 
   const send = (point: GeoPoint | null) =>
-    save.mutate(point, {
-      onSuccess: () => {
-        setOpen(false);
-        setText("");
-        setMessage(null);
-      },
+    sendPoint(point, () => {
+      setOpen(false);
+      setText("");
+      setMessage(null);
     });
   const saveText = () => {
     const point = parseMapPoint(text);

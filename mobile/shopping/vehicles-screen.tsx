@@ -11,7 +11,7 @@ import {
 import { Image } from "expo-image";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { BottomBar, Button, EmptyState, errorMessage, ErrorScreen, Field, Icon, Notice, RADIUS, RefetchFailed, Screen, ScreenSkeleton, SPACE, T, useTheme } from "../kit";
+import { BottomBar, Button, DECORATIVE_IMAGE, EmptyState, errorMessage, ErrorScreen, Field, Icon, Notice, RADIUS, RefetchFailed, Screen, ScreenSkeleton, SPACE, T, useSendMutation, useTheme } from "../kit";
 import { apiUrl } from "../session";
 import { RequireLogin } from "../shell";
 import { useVehicles } from "./catalog-hooks";
@@ -47,7 +47,7 @@ function VehicleTile({ vehicle, chosen, disabled, onPress }: { vehicle: PublicVe
         {chosen ? <Icon name="checkmark" size={14} color={theme.onPrimary} /> : null}
       </View>
       {photo ? (
-        <Image source={photo} contentFit="contain" style={styles.photo} />
+        <Image {...DECORATIVE_IMAGE} source={photo} contentFit="contain" style={styles.photo} />
       ) : (
         <Icon name="car-outline" size={24} color={theme.muted} />
       )}
@@ -63,6 +63,7 @@ export function VehiclesContent() {
   const catalogue = useVehicles();
   const mine = useMyVehicles();
   const save = useSaveMyVehicles();
+  const sendChoice = useSendMutation(save);
   const [edited, setEdited] = useState<readonly string[] | null>(null);
   const [search, setSearch] = useState("");
   const retry = () => {
@@ -106,7 +107,7 @@ export function VehiclesContent() {
         icon="checkmark"
         title={save.isPending ? TEXTS.saving : TEXTS.save}
         disabled={save.isPending}
-        onPress={() => save.mutate(chosen)}
+        onPress={() => sendChoice(chosen)}
       />
     </BottomBar>
   );

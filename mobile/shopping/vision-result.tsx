@@ -11,7 +11,7 @@ import {
 } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { Actions, Button, EmptyState, errorMessage, Field, Notice, Panel, Screen, T } from "../kit";
+import { Actions, Button, EmptyState, errorMessage, Field, Notice, Panel, Screen, T, useSendMutation } from "../kit";
 import { ProductList } from "./product-card";
 import { useVisionChoose, useVisionExpert, useVisionRefine } from "./vision-data";
 
@@ -72,6 +72,7 @@ export function ResultView({ answer: first, onAnother }: ResultViewProps) {
 /** The follow-up question with one button per option; a refined answer replaces the current one. */
 function FollowUp({ queryId, question, onAnswer }: { readonly queryId: string; readonly question: VisionFollowUp; readonly onAnswer: (answer: VisionResult) => void }) {
   const refine = useVisionRefine();
+  const sendRefine = useSendMutation(refine);
   return (
     <Panel>
       <T>{VISION_FOLLOW_UP_QUESTIONS[question.kind]}</T>
@@ -83,7 +84,7 @@ function FollowUp({ queryId, question, onAnswer }: { readonly queryId: string; r
             kind="ghost"
             title={option.name}
             disabled={refine.isPending}
-            onPress={() => refine.mutate({ queryId, kind: question.kind, slug: option.slug }, { onSuccess: onAnswer })}
+            onPress={() => sendRefine({ queryId, kind: question.kind, slug: option.slug }, onAnswer)}
           />
         ))}
       </Actions>
@@ -96,9 +97,9 @@ function FollowUp({ queryId, question, onAnswer }: { readonly queryId: string; r
 export function SendToExpert({ queryId }: { readonly queryId: string }) {
   const router = useRouter();
   const expert = useVisionExpert();
+  const sendExpert = useSendMutation(expert);
   const [note, setNote] = useState("");
-  const send = () =>
-    expert.mutate({ queryId, body: note.trim() }, { onSuccess: (number) => router.replace(`/requests/${number}`) });
+  const send = () => sendExpert({ queryId, body: note.trim() }, (number) => router.replace(`/requests/${number}`));
   return (
     <>
       <Field label={TEXTS.note} multiline maxLength={VISION_NOTE_MAX} value={note} onChangeText={setNote} />

@@ -91,7 +91,7 @@ describe("the photo form", () => {
     await press("دستهی کالا (اختیاری): همه");
     fireEvent.press(await screen.findByRole("button", { name: "— لنت" }));
     expect(screen.getByRole("button", { name: "دستهی کالا (اختیاری): — لنت" })).toBeTruthy();
-    fireEvent(screen.getByLabelText("عکس برای بهبود جستجو نگه داشته شود"), "valueChange", true);
+    fireEvent.press(screen.getByRole("switch", { name: "عکس برای بهبود جستجو نگه داشته شود" }));
     await searchWithPhoto();
     await screen.findByRole("header", { name: "کالاهای مشابه — سازگاری با خودرو را بررسی کنید" });
     expect(app.service.to("POST /api/v1/files/uploads").map((r) => (r.body as { purpose: string }).purpose)).toEqual(["vision_query"]);

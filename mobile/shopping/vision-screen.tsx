@@ -1,6 +1,6 @@
 import { FINDING_TEXTS, VISION_RULE_MESSAGES, type VisionResult } from "@velmora/contract/shop";
 import { useState } from "react";
-import { EmptyState, Screen, usePublicSettings } from "../kit";
+import { EmptyState, Screen, usePublicSettings, useSendMutation } from "../kit";
 import { RequireLogin } from "../shell";
 import { PhotoForm } from "./photo-form";
 import { visionErrorFa, ResultView } from "./vision-result";
@@ -22,6 +22,7 @@ export function VisionScreen() {
 export function VisionContent() {
   const settings = usePublicSettings();
   const search = useVisionSearch();
+  const sendSearch = useSendMutation(search);
   const [answer, setAnswer] = useState<VisionResult | null>(null);
 
   if (settings.data?.imageSearchEnabled === false) {
@@ -42,7 +43,7 @@ export function VisionContent() {
     <PhotoForm
       busy={search.isPending}
       failure={search.isError ? visionErrorFa(search.error) : null}
-      onSearch={(input) => search.mutate(input, { onSuccess: setAnswer })}
+      onSearch={(input) => sendSearch(input, setAnswer)}
     />
   );
 }

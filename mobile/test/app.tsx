@@ -6,6 +6,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { T } from "../kit";
 import { createMobileSession } from "../session/mobile-session";
 import { QUERY_DEFAULTS, SessionProvider } from "../session/session-provider";
+import { forgetShopPrefs } from "../shell/prefs";
 import { PushRegistration } from "../shell/push-registration";
 import { fakeService, type Answer, type Received } from "./fake-service";
 import { recordingStore, tokens } from "./fixtures";
@@ -48,7 +49,7 @@ export function renderTestApp({ stored = null, routes = {}, stack = true, screen
     {
       _layout: () => (
         <SafeAreaProvider initialMetrics={METRICS}>
-          <SessionProvider session={session} queryClient={queryClient}>
+          <SessionProvider session={session} queryClient={queryClient} onSignedOut={forgetShopPrefs}>
             <PushRegistration />
             {stack ? <Stack /> : <T>نسخهی تازه را نصب کنید</T>}
           </SessionProvider>

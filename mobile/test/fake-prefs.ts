@@ -3,10 +3,11 @@ import { deferred } from "./fake-service";
 
 /**
  * A fake of the phone's preferences, standing in for `shell/prefs`: values in memory, every
- * read and write logged in order ("read k", "write k v"). A test may hold reads back, to
+ * read, write and forget logged in order ("read k", "write k v", "forget prefix"). A test may hold reads back, to
  * settle them itself, or make the store fail, so that reads give null as the real one does.
  */
 export function fakePrefs() {
+  const actual = jest.requireActual<typeof Prefs>("../shell/prefs");
   const values = new Map<string, string>();
   const log: string[] = [];
   const held: { key: string; settle: () => void }[] = [];
@@ -25,6 +26,11 @@ export function fakePrefs() {
     async write(key, value) {
       log.push(`write ${key} ${value}`);
       if (!failing) values.set(key, value);
+    },
+    async forget(prefix) {
+      log.push(`forget ${prefix}`);
+      if (failing) return;
+      for (const key of [...values.keys()]) if (key.startsWith(prefix)) values.delete(key);
     },
   };
 
@@ -47,7 +53,7 @@ export function fakePrefs() {
       holding = false;
       failing = false;
     },
-    module: { ...jest.requireActual<typeof Prefs>("../shell/prefs"), prefs } as typeof Prefs,
+    module: { ...actual, prefs, forgetShopPrefs: () => actual.forgetShopPrefs(prefs) } as typeof Prefs,
   };
 }
 

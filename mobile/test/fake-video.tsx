@@ -41,18 +41,13 @@ export function lastPlayer(): FakePlayer {
 function makePlayer(created: string | null, events: { current: LessonPlayerEvents }): FakePlayer {
   const log: string[] = [];
   const replacements: Replacement[] = [];
-  let time = 0;
   const player: FakePlayer = {
     created,
     log,
     replacements,
     playing: false,
     failPause: false,
-    get currentTime() {
-      return time;
-    },
-    set currentTime(seconds: number) {
-      time = seconds;
+    seek(seconds) {
       log.push(`seek ${seconds}`);
     },
     play() {
@@ -82,10 +77,7 @@ function makePlayer(created: string | null, events: { current: LessonPlayerEvent
         player.playing = false;
         events.current.onEnd();
       },
-      time: (seconds) => {
-        time = seconds;
-        events.current.onTime(seconds);
-      },
+      time: (seconds) => events.current.onTime(seconds),
     },
   };
   return player;

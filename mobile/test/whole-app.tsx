@@ -1,6 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 import { act, getMockContext, renderRouter, type MockContextConfig } from "expo-router/testing-library";
-import type { ComponentType, ReactNode } from "react";
+import type { ComponentType } from "react";
 import { createMobileSession, type MobileSession } from "../session/mobile-session";
 import type * as Provider from "../session/session-provider";
 import { fakeService, type Answer, type Received } from "./fake-service";
@@ -22,10 +22,10 @@ let current: { session: MobileSession; queryClient: QueryClient } | null = null;
 /** The session provider's module, its provider taking the session and cache of `renderApp`. */
 export function providerModule(): ProviderModule {
   const actual = jest.requireActual<ProviderModule>("../session/session-provider");
-  function SessionProvider({ children }: { readonly children: ReactNode }) {
+  function SessionProvider({ children, onSignedOut }: Provider.SessionProviderProps) {
     if (!current) throw new Error("renderApp makes the session");
     return (
-      <actual.SessionProvider session={current.session} queryClient={current.queryClient}>
+      <actual.SessionProvider session={current.session} queryClient={current.queryClient} {...(onSignedOut ? { onSignedOut } : {})}>
         {children}
       </actual.SessionProvider>
     );

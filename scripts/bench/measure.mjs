@@ -54,3 +54,10 @@ export function goal(label, ratio, limit) {
 
 /** A byte count as megabytes with the exact figure beside it. */
 export const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB (${bytes.toLocaleString("en-US")} bytes)`;
+
+/** Prints a figure against the most it may be, `digits` after the point; true when it is within it. */
+export function atMost(label, value, limit, unit = "", digits = 0) {
+  const met = value <= limit;
+  console.log(`${met ? "✓" : "✗"} ${label}: ${value.toFixed(digits)}${unit} (goal: at most ${limit}${unit})`);
+  return met;
+}

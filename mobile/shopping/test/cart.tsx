@@ -1,5 +1,5 @@
 import type { AccountView, CartView, CustomerMe, PaymentOption } from "@velmora/contract/shop";
-import { ConfirmHost } from "../../shell/dialog";
+import { ConfirmHost } from "../../kit";
 import { renderTestApp } from "../../test/app";
 import type { Answer, Received } from "../../test/fake-service";
 import { me } from "../../test/fixtures";

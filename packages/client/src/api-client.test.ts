@@ -1,7 +1,8 @@
-import { customer, endpoint, PUBLIC, PUBLIC_OR_CUSTOMER, staff } from "@velmora/contract/shop";
-import { describe, expect, it, vi } from "vitest";
+import { customer, endpoint, NETWORK_ERROR_MESSAGE, PUBLIC, PUBLIC_OR_CUSTOMER, staff } from "@velmora/contract/shop";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
-import { ApiError, createApiClient, filenameOf, toQueryString } from "./api-client";
+import { ApiError, CALL_TIMEOUT_MS, createApiClient, filenameOf, toQueryString, type ApiClient } from "./api-client";
+import { errorMessageFa } from "./refusals";
 import { fakeFetch, json, problem } from "./test/fake-http";
 
 const CartView = z.object({ lines: z.array(z.string()), note: z.string().default("") });
@@ -65,7 +66,7 @@ describe("building a request from a record", () => {
     ]);
     expect(request.body).toBe('{"qty":6}');
     expect(request.credentials).toBe("same-origin");
-    expect(request.signal).toBe(signal);
+    expect(request.signal?.aborted).toBe(false);
   });
 
   it("puts the idempotency key between the token and the content type", async () => {
@@ -89,7 +90,6 @@ describe("building a request from a record", () => {
     await createApiClient({ baseUrl: BASE, fetch, ...(getAccessToken ? { getAccessToken } : {}) }).call(products);
     expect(sent[0]!.request.headers).toEqual({ accept: "application/json" });
     expect(sent[0]!.request).not.toHaveProperty("body");
-    expect(sent[0]!.request).not.toHaveProperty("signal");
   });
 
   it("sends a null body as JSON null, and an absent one not at all", async () => {
@@ -234,7 +234,7 @@ describe("after a 401", () => {
     await expect(api.call(submit, { body: { note: "n" } }, { idempotencyKey: "k", signal })).resolves.toEqual({ number: 3 });
 
     expect(sent.map((s) => s.request.headers.authorization)).toEqual(["Bearer old", "Bearer new"]);
-    expect(sent[1]!.request).toMatchObject({ body: '{"note":"n"}', signal });
+    expect(sent[1]!.request).toMatchObject({ body: '{"note":"n"}' });
     expect(sent[1]!.request.headers["idempotency-key"]).toBe("k");
   });
 
@@ -253,6 +253,82 @@ describe("after a 401", () => {
     const file = await api.download(exportReport, { params: { kind: "sales" } });
     expect(file.filename).toBeNull();
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe("a call that gets no answer", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  // A service that takes every request and never answers, as on a line that went quiet; it
+  // heeds no abort, as the phone's own HTTP client may not.
+  const silent = () => fakeFetch(() => new Promise<Response>(() => undefined));
+  // An answer whose head arrives and whose body never ends.
+  const stalled = (status: number) => new Response(new ReadableStream({ start: () => undefined }), { status });
+
+  // Settles the call into what it gave or what it failed with, so the test can look at it.
+  const outcome = (call: Promise<unknown>) => call.then((value) => ({ value }), (error: unknown) => ({ error }));
+
+  it("fails as a time-out after 30 s, aborting its request, and reads as the network message", async () => {
+    const { fetch, sent } = silent();
+    const settled = outcome(createApiClient({ baseUrl: BASE, fetch }).call(products));
+    let done = false;
+    void settled.then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(CALL_TIMEOUT_MS - 1);
+    expect([done, sent[0]!.request.signal?.aborted]).toEqual([false, false]);
+    await vi.advanceTimersByTimeAsync(1);
+    const { error } = (await settled) as { error: Error };
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(error.message).toBe("Network request timed out");
+    expect(errorMessageFa(error)).toBe(NETWORK_ERROR_MESSAGE);
+    expect(sent[0]!.request.signal?.aborted).toBe(true);
+    expect(CALL_TIMEOUT_MS).toBe(30_000);
+  });
+
+  it.each([
+    ["a JSON answer", 200, (api: ApiClient) => api.call(products)],
+    ["a refusal's problem document", 500, (api: ApiClient) => api.call(clear)],
+    ["a file", 200, (api: ApiClient) => api.download(exportReport, { params: { kind: "sales" } })],
+  ])("counts the reading of %s in the time limit", async (_case, status, run) => {
+    const { fetch } = fakeFetch([stalled(status)]);
+    const settled = outcome(run(createApiClient({ baseUrl: BASE, fetch, timeoutMs: 5_000 })));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(await settled).toMatchObject({ error: { message: "Network request timed out" } });
+  });
+
+  it("gives the resend after a refresh a time limit of its own", async () => {
+    let answered = 0;
+    const { fetch, sent } = fakeFetch(() => (answered++ === 0 ? unauthenticated() : new Promise<Response>(() => undefined)));
+    const refresh = () => new Promise<boolean>((done) => setTimeout(() => done(true), 20_000));
+    const settled = outcome(createApiClient({ baseUrl: BASE, fetch, refresh }).call(clear));
+    await vi.advanceTimersByTimeAsync(20_000 + CALL_TIMEOUT_MS - 1);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]!.request.signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await settled).toMatchObject({ error: { message: "Network request timed out" } });
+    expect(sent[1]!.request.signal?.aborted).toBe(true);
+  });
+
+  it("ends at once, aborting its request, when the caller aborts", async () => {
+    const { fetch, sent } = silent();
+    const caller = new AbortController();
+    const settled = outcome(createApiClient({ baseUrl: BASE, fetch }).call(products, {}, { signal: caller.signal }));
+    await vi.advanceTimersByTimeAsync(0);
+    caller.abort();
+    expect(await settled).toMatchObject({ error: { name: "AbortError" } });
+    expect(sent[0]!.request.signal?.aborted).toBe(true);
+    const late = outcome(createApiClient({ baseUrl: BASE, fetch }).call(products, {}, { signal: caller.signal }));
+    expect(await late).toMatchObject({ error: { name: "AbortError" } });
+    expect(sent).toHaveLength(1);
+  });
+
+  it("leaves no timer behind once the answer is read", async () => {
+    const { fetch } = fakeFetch([json(200, cart), unauthenticated()]);
+    const api = createApiClient({ baseUrl: BASE, fetch });
+    await api.call(products);
+    await expect(api.call(clear)).rejects.toBeInstanceOf(ApiError);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

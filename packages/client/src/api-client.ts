@@ -39,6 +39,54 @@ export interface ApiClientOptions {
   readonly refresh?: () => Promise<boolean>;
   readonly credentials?: HttpRequest["credentials"];
   readonly validateResponses?: boolean;
+  /** How long one send and the reading of its answer may take; `CALL_TIMEOUT_MS` unless given. */
+  readonly timeoutMs?: number;
+}
+
+/** How long one send and the reading of its answer may take before the call fails as timed out. */
+export const CALL_TIMEOUT_MS = 30_000;
+
+/** The message of a call that timed out: the words of the platform's own HTTP client. */
+const TIMED_OUT = "Network request timed out";
+
+// What a call that its caller aborted fails with when the signal gives no reason of its own.
+const abortedError = (signal: AbortSignal): unknown =>
+  signal.reason ?? Object.assign(new Error("The call was aborted"), { name: "AbortError" });
+
+/**
+ * Runs `work` with a signal of its own and settles with it, unless `ms` pass first (it then
+ * fails with a TypeError "Network request timed out", as the platform's time-out does) or the
+ * caller's `signal` aborts (it fails with the abort). Either way the work's signal is aborted
+ * and the call ends at that moment, whether or not the work heeds its signal.
+ * @example await withTimeLimit(5_000, (signal) => fetch(url, { signal }))
+ */
+export function withTimeLimit<T>(ms: number, work: (signal: AbortSignal) => Promise<T>, signal?: AbortSignal): Promise<T> {
+  if (signal?.aborted) return Promise.reject(abortedError(signal));
+  const own = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const settle = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener("abort", onAbort);
+    };
+    const stop = (error: unknown) => {
+      settle();
+      own.abort();
+      reject(error);
+    };
+    const onAbort = () => stop(abortedError(signal!));
+    const timer = setTimeout(() => stop(new TypeError(TIMED_OUT)), ms);
+    signal?.addEventListener("abort", onAbort);
+    work(own.signal).then(
+      (value) => {
+        settle();
+        resolve(value);
+      },
+      (error: unknown) => {
+        settle();
+        reject(error);
+      },
+    );
+  });
 }
 
 type FormatInput<E, K extends "params" | "query" | "body", Absent> = E extends {
@@ -187,13 +235,17 @@ export function filenameOf(header: string | null | undefined): string | null {
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
+// One attempt's end: the answer as read, or the refusal it carried.
+type Attempt<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: ApiError };
+
 /** Creates a client that builds every request, and reads every answer, from a record alone. */
 export function createApiClient(options: ApiClientOptions): ApiClient {
   const send: HttpFetch = options.fetch ?? ((url, request) => globalThis.fetch(url, request));
   const credentials = options.credentials ?? "same-origin";
   const validate = options.validateResponses ?? true;
+  const timeoutMs = options.timeoutMs ?? CALL_TIMEOUT_MS;
 
-  function request(record: Endpoint, input: RawInput, callOptions: ApiCallOptions): Promise<HttpResponse> {
+  function request(record: Endpoint, input: RawInput, callOptions: ApiCallOptions, signal: AbortSignal): Promise<HttpResponse> {
     const url = options.baseUrl + buildPath(record.path, input.params) + toQueryString(input.query);
     const headers: Record<string, string> = { accept: record.file ? "*/*" : "application/json" };
     const token = options.getAccessToken?.();
@@ -206,31 +258,45 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       headers,
       ...(hasBody ? { body: JSON.stringify(input.body) } : {}),
       credentials,
-      ...(callOptions.signal ? { signal: callOptions.signal } : {}),
+      signal,
     });
   }
 
+  // One send and the reading of its answer, within the time limit: a line that goes quiet
+  // before the answer's last byte fails the call instead of holding it for ever.
+  const attempt = <T>(record: Endpoint, input: RawInput, callOptions: ApiCallOptions, read: (answer: HttpResponse) => Promise<T>) =>
+    withTimeLimit<Attempt<T>>(
+      timeoutMs,
+      async (signal) => {
+        const answer = await request(record, input, callOptions, signal);
+        if (isSuccess(answer.status)) return { ok: true, value: await read(answer) };
+        return { ok: false, error: await toApiError(answer) };
+      },
+      callOptions.signal,
+    );
+
   // One exchange: after a 401 on a signed-in record, one shared refresh and exactly one resend.
-  async function exchange(record: Endpoint, input: RawInput = {}, callOptions: ApiCallOptions = {}) {
-    let answer = await request(record, input, callOptions);
-    if (answer.status === 401 && record.auth.kind !== "public" && options.refresh && (await options.refresh())) {
-      answer = await request(record, input, callOptions);
+  async function exchange<T>(record: Endpoint, input: RawInput = {}, callOptions: ApiCallOptions = {}, read: (answer: HttpResponse) => Promise<T>) {
+    const refresh = record.auth.kind === "public" ? undefined : options.refresh;
+    let outcome = await attempt(record, input, callOptions, read);
+    if (!outcome.ok && outcome.error.status === 401 && refresh && (await refresh())) {
+      outcome = await attempt(record, input, callOptions, read);
     }
-    if (!isSuccess(answer.status)) throw await toApiError(answer);
-    return answer;
+    if (!outcome.ok) throw outcome.error;
+    return outcome.value;
   }
 
   return {
     async call(record, input, callOptions) {
-      const answer = await exchange(record, input, callOptions);
+      const json = await exchange(record, input, callOptions, (answer) => (record.response === null ? Promise.resolve(undefined) : answer.json()));
       if (record.response === null) return undefined as ApiAnswer<typeof record>;
-      const json = await answer.json();
       return (validate ? parseAnswer(record.response, json) : json) as ApiAnswer<typeof record>;
     },
     async download(record, input, callOptions) {
-      const answer = await exchange(record, input, callOptions);
-      const bytes = new Uint8Array(await answer.arrayBuffer());
-      return { bytes, filename: filenameOf(answer.headers.get("content-disposition")) };
+      return exchange(record, input, callOptions, async (answer) => ({
+        bytes: new Uint8Array(await answer.arrayBuffer()),
+        filename: filenameOf(answer.headers.get("content-disposition")),
+      }));
     },
   };
 }

@@ -2,6 +2,7 @@ import type { OfferBannerDesign } from "@velmora/contract/shop";
 import { describe, expect, it } from "vitest";
 import {
   bannerShowing,
+  nextBannerEnd,
   homeTop,
   markPopupSeen,
   offerBannerProps,
@@ -50,6 +51,12 @@ describe("the countdown and showing rule", () => {
     ["2025-04-01T10:00:00Z", null, true],
   ] as const)("a banner ending %s at %s is showing: %s", (endsAt, now, expected) => {
     expect(bannerShowing({ endsAt }, now)).toBe(expected);
+  });
+
+  it("finds the next end after now, passing those already over and the banners without one", () => {
+    const banners = [{ endsAt: "2025-05-03T10:00:00Z" }, { endsAt: null }, { endsAt: "2025-04-30T10:00:00Z" }, { endsAt: "2025-05-02T10:00:00+03:30" }];
+    expect(nextBannerEnd(banners, NOW)).toBe(Date.parse("2025-05-02T06:30:00Z"));
+    expect(nextBannerEnd([{ endsAt: "2025-05-01T10:00:00Z" }, { endsAt: null }], NOW)).toBeNull();
   });
 
   it("reads a list's display, seven seconds between slides when the list names none", () => {

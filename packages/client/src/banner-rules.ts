@@ -130,3 +130,13 @@ export function markPopupSeen(record: PopupSeen, id: string, today: string): Pop
 export function popupAllowedOn(path: string): boolean {
   return !POPUP_BLOCKED_PATHS.some((blocked) => path === blocked || path.startsWith(`${blocked}/`));
 }
+
+/**
+ * The earliest end after `now` among the banners, in epoch milliseconds: when the next one
+ * stops showing; null when none ends later.
+ * @example nextBannerEnd([{ endsAt: "2025-03-20T12:00:00Z" }, { endsAt: null }], Date.parse("2025-03-19T00:00:00Z")) // 1742472000000
+ */
+export function nextBannerEnd(banners: readonly Pick<OfferBannerView, "endsAt">[], now: number): number | null {
+  const ends = banners.flatMap((banner) => (banner.endsAt === null ? [] : [endMs(banner.endsAt)])).filter((end) => end > now);
+  return ends.length === 0 ? null : Math.min(...ends);
+}

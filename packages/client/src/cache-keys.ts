@@ -9,10 +9,12 @@ import {
   shipmentEndpoints,
   shortageEndpoints,
   statementEndpoints,
+  type Endpoint,
   type OfferBannerPlacement,
   type PaymentOption,
 } from "@velmora/contract/shop";
-import type { ApiClient, ApiInput } from "./api-client";
+import type { ApiAnswer, ApiClient, ApiInput } from "./api-client";
+import { audienceMeta } from "./audience";
 import { priceLoaderFor } from "./prices";
 import { typedQuery } from "./typed-query";
 
@@ -155,6 +157,7 @@ export const appKeys = {
   orderMessages: (number: number) => ["order-messages", number] as const,
 } as const;
 
+
 /**
  * The shared query definitions; each takes the session's client first. They carry no run
  * condition: their users add one (signed in, may order, priced access) before handing them on.
@@ -213,13 +216,17 @@ export const customerQueries = {
       queryKey: customerKeys.myVehicleProducts(size),
       queryFn: ({ signal }) => api.call(myVehicleEndpoints.products, { query: { size } }, { signal }),
     }),
-  vehicles: (api: ApiClient) => catalogueList(customerKeys.vehicles, (signal) => api.call(catalogEndpoints.vehicles, {}, { signal })),
-  brands: (api: ApiClient) => catalogueList(customerKeys.brands, (signal) => api.call(catalogEndpoints.brands, {}, { signal })),
-  categories: (api: ApiClient) =>
-    catalogueList(customerKeys.categories, (signal) => api.call(catalogEndpoints.categories, {}, { signal })),
+  vehicles: (api: ApiClient) => catalogueList(customerKeys.vehicles, api, catalogEndpoints.vehicles),
+  brands: (api: ApiClient) => catalogueList(customerKeys.brands, api, catalogEndpoints.brands),
+  categories: (api: ApiClient) => catalogueList(customerKeys.categories, api, catalogEndpoints.categories),
 };
 
-// A catalogue list: public, and fresh for as long as the catalogue lists stay.
-function catalogueList<T, const K extends readonly unknown[]>(queryKey: K, fetch: (signal: AbortSignal) => Promise<T>) {
-  return typedQuery({ queryKey, queryFn: ({ signal }) => fetch(signal), staleTime: STALE_TIMES.catalogue });
+// A catalogue list: public, the same for everyone, and fresh for as long as the catalogue lists stay.
+function catalogueList<E extends Endpoint, const K extends readonly unknown[]>(queryKey: K, api: ApiClient, record: E) {
+  return typedQuery({
+    queryKey,
+    queryFn: ({ signal }): Promise<ApiAnswer<E>> => api.call(record, {}, { signal }),
+    staleTime: STALE_TIMES.catalogue,
+    meta: audienceMeta(record),
+  });
 }

@@ -27,7 +27,7 @@ function deferred<T>() {
 
 // A session whose refresh option answers each attempt from a list of outcomes, in order;
 // the service answers every call of its client.
-function sessionWith(...outcomes: Array<SessionTokens | Error | Promise<SessionTokens>>) {
+function sessionWith(...outcomes: (SessionTokens | Error | Promise<SessionTokens>)[]) {
   const refreshOption = vi.fn(async (_bare: ApiClient) => {
     const next = outcomes.shift();
     if (next instanceof Error) throw next;

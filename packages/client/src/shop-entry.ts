@@ -11,6 +11,7 @@ export * from "./cart-rules";
 export * from "./refusals";
 export * from "./order-edit";
 export * from "./order-road";
+export * from "./audience";
 export * from "./cache-keys";
 export * from "./shared-calls";
 // Names of the client's own interface whose values live with the contract's texts and limits.

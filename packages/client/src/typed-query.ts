@@ -1,4 +1,5 @@
 import type { DataTag, DefaultError, QueryKey } from "@tanstack/query-core";
+import type { AudienceMeta } from "./audience";
 
 /** One view's query as the cache is handed it: its key, its fetch and, where it differs from the default, its stale time. */
 export interface TypedQuery<T, K extends QueryKey> {
@@ -6,6 +7,8 @@ export interface TypedQuery<T, K extends QueryKey> {
   readonly queryKey: DataTag<K, T, DefaultError>;
   readonly queryFn: (context: { readonly signal: AbortSignal }) => Promise<T>;
   readonly staleTime?: number;
+  /** Whom the answer is for, where the definition says. */
+  readonly meta?: AudienceMeta;
 }
 
 /**
@@ -19,6 +22,7 @@ export function typedQuery<T, const K extends QueryKey>(options: {
   readonly queryKey: K;
   readonly queryFn: (context: { readonly signal: AbortSignal }) => Promise<T>;
   readonly staleTime?: number;
+  readonly meta?: AudienceMeta;
 }): TypedQuery<T, K> {
   return options as TypedQuery<T, K>;
 }

@@ -15,7 +15,7 @@ import { uploadStaffFile } from "./staff-upload";
 
 // React Native's FormData keeps {uri, name, type} references; this one records every part as given.
 class RecordingFormData {
-  readonly parts: Array<[string, unknown]> = [];
+  readonly parts: [string, unknown][] = [];
   append(name: string, value: unknown) {
     this.parts.push([name, value]);
   }
@@ -47,7 +47,7 @@ const stored = {
 function setup(answers: Response[], storage: { ok: boolean; status: number } | Error = { ok: true, status: 204 }) {
   const { fetch, sent } = fakeFetch(answers);
   const api = createApiClient({ baseUrl: "https://shop.example", fetch, getAccessToken: () => "tok" });
-  const posts: Array<{ url: string; init: Parameters<FormPoster>[1] }> = [];
+  const posts: { url: string; init: Parameters<FormPoster>[1] }[] = [];
   const poster: FormPoster = async (url, init) => {
     posts.push({ url, init });
     if (storage instanceof Error) throw storage;

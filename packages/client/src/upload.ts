@@ -13,7 +13,7 @@ import type { ApiClient } from "./api-client";
 /** Posts a multipart form; `ok` means a status from 200 to 299. Rejects on a network failure. */
 export type FormPoster = (
   url: string,
-  init: { readonly method: string; readonly body: FormData },
+  init: { readonly method: string; readonly body: FormData; readonly signal?: AbortSignal },
 ) => Promise<{ readonly ok: boolean; readonly status: number }>;
 
 /** A file on the phone, read by the HTTP layer from its local address. */

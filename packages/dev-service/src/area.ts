@@ -9,7 +9,7 @@ import type { SignIns } from "./sign-ins";
 /**
  * What every area may use: the clock, the log, the shops, the sign-ins, the catalogue, the
  * public settings, the shops' uploads, their carts, their other addresses and the requests
- * filed apart from their support lists.
+ * other areas file.
  */
 export interface ServiceCore {
   readonly now: () => Date;
@@ -29,10 +29,16 @@ export interface ServiceCore {
   readonly addresses: Map<string, OtherAddressView[]>;
   /**
    * Each shop's requests that another area files under numbers of its own (a sent assessment and
-   * its consultation), by the shop's id: the requests area answers their threads, and its
-   * support list leaves them out.
+   * its consultation, a photo sent to an expert), by the shop's id, newest first: the requests
+   * area answers their threads, and lists those marked to be listed.
    */
-  readonly filedApart: Map<string, RequestDetail[]>;
+  readonly filedApart: Map<string, FiledApart[]>;
+}
+
+/** A request another area filed, and whether the shop's support list shows it. */
+export interface FiledApart {
+  readonly request: RequestDetail;
+  readonly listed: boolean;
 }
 
 /** The signed-in shop user of a call. */

@@ -40,6 +40,23 @@ describe("the fault switch", () => {
     }
   });
 
+  it("holds a record's calls without any answer until healed, then answers each as usual", async () => {
+    const s = sampleService();
+    s.service.faultSwitch.fail(settingsEndpoints.public, { kind: "held" });
+    const answered: number[] = [];
+    const held = [s.call("GET", "/api/v1/settings/public"), s.call("GET", "/api/v1/settings/public")].map((call) =>
+      call.then((answer) => void answered.push(answer.status)),
+    );
+    expect((await s.call("GET", "/health")).status).toBe(200);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(answered).toEqual([]);
+
+    s.service.faultSwitch.heal(settingsEndpoints.public);
+    await Promise.all(held);
+    expect(answered).toEqual([200, 200]);
+    expect(PublicSettings.safeParse((await s.call("GET", "/api/v1/settings/public")).json).success).toBe(true);
+  });
+
   it("will not set a malformed answer on a record that answers without a body", () => {
     const s = sampleService();
     expect(() => s.service.faultSwitch.fail(customerAuthEndpoints.logout, { kind: "malformed" })).toThrow(/no answer/);

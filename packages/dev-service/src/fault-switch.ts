@@ -15,6 +15,8 @@ export type CallFault =
   | { readonly kind: "malformed" }
   /** The call is held, then its connection is cut without an answer, as one that timed out on its way. */
   | { readonly kind: "timeout"; readonly afterMs?: number }
+  /** The call is held without a word, neither an answer nor a cut, until the fault is healed; it is then answered as usual. */
+  | { readonly kind: "held" }
   /** A refusal: the code's problem document, with the extras given. */
   | { readonly kind: "refusal"; readonly code: ErrorCode; readonly extras?: ProblemExtras };
 
@@ -32,11 +34,18 @@ export interface FaultSwitch {
   readonly heal: (record?: Endpoint) => void;
   /** The fault set on `record`, if any. */
   readonly faultOf: (record: Endpoint) => CallFault | undefined;
+  /** Settles once `record` is healed: when a call held on it may be answered. */
+  readonly healed: (record: Endpoint) => Promise<void>;
 }
 
 /** A switch with no fault set. */
 export function createFaultSwitch(): FaultSwitch {
   const faults = new Map<Endpoint, CallFault>();
+  const waiting = new Map<Endpoint, (() => void)[]>();
+  const release = (record: Endpoint) => {
+    for (const answer of waiting.get(record) ?? []) answer();
+    waiting.delete(record);
+  };
   return {
     fail(record, fault) {
       if (fault.kind === "malformed" && (record.response === null || record.response.safeParse(MALFORMED_BODY).success)) {
@@ -45,10 +54,16 @@ export function createFaultSwitch(): FaultSwitch {
       faults.set(record, fault);
     },
     heal(record) {
-      if (record) faults.delete(record);
-      else faults.clear();
+      for (const healed of record ? [record] : [...faults.keys()]) {
+        faults.delete(healed);
+        release(healed);
+      }
     },
     faultOf: (record) => faults.get(record),
+    healed: (record) =>
+      faults.has(record)
+        ? new Promise((answer) => waiting.set(record, [...(waiting.get(record) ?? []), answer]))
+        : Promise.resolve(),
   };
 }
 
@@ -62,8 +77,8 @@ function cutConnection(c: Context): Response {
   return new Response(null, { status: 504 });
 }
 
-/** Answers one call of `record` with `fault`. */
-export async function answerFault(c: Context, record: Endpoint, fault: CallFault): Promise<Response> {
+/** Answers one call of `record` with `fault`; a held call is the service's to answer once healed. */
+export async function answerFault(c: Context, record: Endpoint, fault: Exclude<CallFault, { kind: "held" }>): Promise<Response> {
   switch (fault.kind) {
     case "malformed":
       return c.json(MALFORMED_BODY, successStatus(record) as 200);

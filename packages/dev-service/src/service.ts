@@ -81,11 +81,12 @@ export function createService(options: ServiceOptions = {}): Service {
   const app = new Hono();
   for (const record of inRouteOrder(SHOP_RECORDS)) {
     const route = routes.get(record);
-    app.on(record.method, record.path, (c) => {
+    app.on(record.method, record.path, async (c) => {
       const fault = faultSwitch.faultOf(record);
       if (fault) {
         log(`answering ${recordLine(record)} with the fault set on it: ${fault.kind}`);
-        return answerFault(c, record, fault);
+        if (fault.kind !== "held") return answerFault(c, record, fault);
+        await faultSwitch.healed(record);
       }
       if (route) return answerCall(c, route, core, faults);
       log(`not answered yet: ${recordLine(record)}`);

@@ -25,7 +25,8 @@ export const NO_PROGRESS: Readonly<CourseProgress> = Object.freeze({
   done: [],
 });
 
-const COURSE_KEY_PREFIX = "velmora.course.";
+/** The start of every course's key in the phone's preferences (`courseProgressKey`). */
+export const COURSE_KEY_PREFIX = "velmora.course.";
 
 // A repeated id would make two different lists look equal by length and
 // membership, and would show a lesson as finished twice; keep ids once.

@@ -4,6 +4,8 @@ const LATIN_ZERO = 0x30;
 
 const NON_LATIN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
 const LATIN_DIGIT = /[0-9]/g;
+// The invisible marks that set a text's direction: LRM and RLM, the embeddings and overrides, the isolates.
+const DIRECTION_MARK = /[\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
 /**
  * The Latin digit of one Persian (U+06F0..U+06F9) or Arabic-Indic (U+0660..U+0669) digit.
@@ -27,6 +29,16 @@ export function latinDigit(char: string): string {
  */
 export function toLatinDigits(text: string): string {
   return text.replace(NON_LATIN_DIGIT, latinDigit);
+}
+
+/**
+ * A typed or pasted number as its checks read it: Latin digits, and none of the invisible
+ * direction marks (U+200E, U+200F, U+202A..U+202E, U+2066..U+2069) that a right-to-left phone
+ * wraps a copied number in. Nothing else changes.
+ * @example normalizeDigits("\u2066۰۹۱۲ ۰۰۰\u2069") // "0912 000"
+ */
+export function normalizeDigits(text: string): string {
+  return toLatinDigits(text.replace(DIRECTION_MARK, ""));
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import * as expiry from "./expiry";
-import { fa, formatDate, formatDateTime, formatDeadline, formatRemaining, isolateLtr } from "./format";
+import { fa, formatDate, formatDateTime, formatDeadline, formatRemaining, isolateLtr, isolateLtrUnbroken } from "./format";
 import * as text from "./text";
 
 describe("formatDate", () => {
@@ -37,6 +37,17 @@ describe("isolateLtr", () => {
     ["a text already isolated, once more", "\u2066x\u2069", "\u2066\u2066x\u2069\u2069"],
   ])("wraps %s", (_, input, wrapped) => {
     expect(isolateLtr(input)).toBe(wrapped);
+  });
+});
+
+describe("isolateLtrUnbroken", () => {
+  it.each([
+    ["a code that wraps at its hyphens", "OF-405-SG", "\u2066OF-\u2060405-\u2060SG\u2069"],
+    ["a code with a slash", "TB-206/137", "\u2066TB-\u2060206/\u2060137\u2069"],
+    ["a code and its quantity", "79-242 5", "\u206679-\u2060242\u00A05\u2069"],
+    ["an empty text", "", "\u2066\u2069"],
+  ])("keeps %s on one line, isolated", (_, input, kept) => {
+    expect(isolateLtrUnbroken(input)).toBe(kept);
   });
 });
 

@@ -8,6 +8,8 @@ export { fa } from "./text";
 
 const LEFT_TO_RIGHT_ISOLATE = "\u2066";
 const POP_DIRECTIONAL_ISOLATE = "\u2069";
+const WORD_JOINER = "\u2060";
+const NO_BREAK_SPACE = "\u00A0";
 
 /**
  * The Jalali date YYYY/MM/DD, in Persian digits, of a Gregorian date text YYYY-MM-DD;
@@ -39,4 +41,16 @@ export function formatDateTime(isoDateTime: string): string {
  */
 export function isolateLtr(text: string): string {
   return LEFT_TO_RIGHT_ISOLATE + text + POP_DIRECTIONAL_ISOLATE;
+}
+
+/**
+ * `isolateLtr` for a short run that must also stay on one line inside a sentence (a code in
+ * parentheses, an example of what to type): a line that broke inside it would split it and
+ * could put a hyphen on the wrong side. Its spaces become no-break spaces and a word joiner
+ * follows each hyphen and slash; it reads the same.
+ *
+ * @example isolateLtrUnbroken("79-242 5") // "\u206679-\u2060242\u00A05\u2069"
+ */
+export function isolateLtrUnbroken(text: string): string {
+  return isolateLtr(text.replace(/ /g, NO_BREAK_SPACE).replace(/[-/]/g, (mark) => mark + WORD_JOINER));
 }

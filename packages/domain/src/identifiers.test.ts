@@ -40,6 +40,27 @@ describe("normalizeIranMobile", () => {
   });
 });
 
+// A right-to-left phone wraps a copied number in invisible direction marks.
+const PASTED = [
+  ["a left-to-right mark", "\u200E", ""],
+  ["a right-to-left mark", "\u200F", ""],
+  ["an isolate", "\u2066", "\u2069"],
+  ["a first-strong isolate", "\u2068", "\u2069"],
+  ["an embedding", "\u202A", "\u202C"],
+  ["an override", "\u202E", "\u202C"],
+] as const;
+
+describe("numbers pasted with direction marks", () => {
+  it.each(PASTED)("read as typed when wrapped in %s", (_, open, close) => {
+    const wrap = (text: string) => `${open}${text}${close}`;
+    expect(normalizeIranMobile(wrap("0912 000 0007"))).toBe("09120000007");
+    expect(normalizeIranMobile(`+98${open}912${close} 000 0007`)).toBe("09120000007");
+    expect(normalizeNationalId(wrap("۰۰۱۳۵۴۲۴۱۹"))).toBe("0013542419");
+    expect(normalizeLegalId(wrap("10101010103"))).toBe("10101010103");
+    expect(normalizePayeeId(wrap("10101010103"))).toBe("10101010103");
+  });
+});
+
 describe("maskMobile", () => {
   it.each([
     ["09123456789", "0912***6789"],

@@ -1,14 +1,13 @@
-import { isWhitespace, latinDigit } from "./text";
+import { isWhitespace, normalizeDigits } from "./text";
 
 // Grouping people type into numbers; anything else (a "+" or "/" included) is kept and judged.
 const GROUPING = new Set(["-", "(", ")", "."]);
 
-// One pass: digits to Latin, white space and grouping dropped anywhere (which also trims).
+// Digits to Latin and direction marks gone, then white space and grouping dropped anywhere (which also trims).
 function clean(text: string): string {
   let out = "";
-  for (let i = 0; i < text.length; i++) {
-    const char = text.charAt(i);
-    if (!isWhitespace(char) && !GROUPING.has(char)) out += latinDigit(char);
+  for (const char of normalizeDigits(text)) {
+    if (!isWhitespace(char) && !GROUPING.has(char)) out += char;
   }
   return out;
 }
@@ -25,7 +24,8 @@ function digitAt(id: string, i: number): number {
 
 /**
  * An Iranian mobile number in its canonical form "09" and nine digits, however it was typed
- * (+98, 0098, 98, 0 or no prefix; any digit script; spaces, dashes, dots, brackets), or undefined.
+ * (+98, 0098, 98, 0 or no prefix; any digit script; spaces, dashes, dots, brackets; pasted inside
+ * direction marks), or undefined.
  * @example normalizeIranMobile("+98 912 345 6789") // "09123456789"
  */
 export function normalizeIranMobile(text: string): string | undefined {

@@ -7,6 +7,7 @@ import {
   fa,
   isWhitespace,
   latinDigit,
+  normalizeDigits,
   normalizeFa,
   slugify,
   tidyFa,
@@ -47,6 +48,12 @@ describe("digits", () => {
 
   it("never writes Arabic-Indic digits", () => {
     expect(toPersianDigits("0123456789")).toBe("۰۱۲۳۴۵۶۷۸۹");
+  });
+
+  it("reads a pasted number without its direction marks, and keeps every other character", () => {
+    const marks = "\u200E\u200F\u202A\u202B\u202C\u202D\u202E\u2066\u2067\u2068\u2069";
+    expect(normalizeDigits(`${marks}۰۹۱۲ ۰۰۰-٠٠٠٧${marks}`)).toBe("0912 000-0007");
+    expect(normalizeDigits("کد\u200C۱\u200B\u00A0+")).toBe("کد\u200C1\u200B\u00A0+");
   });
 });
 
@@ -148,7 +155,7 @@ describe("tidyFa", () => {
 });
 
 describe("keys of empty and invisible texts", () => {
-  const functions = { normalizeFa, compactCode, tidyFa, slugify, articleSlug, toLatinDigits, toPersianDigits };
+  const functions = { normalizeFa, compactCode, tidyFa, slugify, articleSlug, toLatinDigits, normalizeDigits, toPersianDigits };
 
   it.each(Object.entries(functions))("%s gives the empty text for the empty text", (_, fn) => {
     expect(fn("")).toBe("");

@@ -61,13 +61,13 @@ function codeRange(from: number, to: number): string[] {
 }
 
 // The only letter folds that display text gets: the Arabic yeh and kaf that keyboards produce.
-const TIDY_FOLDS: ReadonlyArray<readonly [string, string]> = [
+const TIDY_FOLDS: readonly (readonly [string, string])[] = [
   ["\u064A", FARSI_YEH],
   ["\u0649", FARSI_YEH],
   ["\u0643", KEHEH],
 ];
 
-const KEY_FOLDS: ReadonlyArray<readonly [string, string]> = [
+const KEY_FOLDS: readonly (readonly [string, string])[] = [
   ...TIDY_FOLDS,
   ["\u0629", HEH],
   ["\u06C0", HEH],

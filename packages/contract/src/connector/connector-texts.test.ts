@@ -1,13 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { faultyTexts } from "../core/testing";
 import {
-  CONNECTOR_DATA_TYPES,
-  INTEGRATION_RULE_VIOLATIONS,
-  SYNC_BATCH_STATUSES,
   SYNC_DATA_TYPES,
-  SYNC_GUARDS,
-  SYNC_ITEM_RESULTS,
-  SYNC_MODES,
-  SYNC_REPORT_KINDS,
 } from "./connector-sync";
 import {
   CONNECTOR_DATA_TYPE_LABELS,
@@ -22,23 +16,22 @@ import {
   SYNC_MODE_LABELS,
   SYNC_REPORT_KIND_LABELS,
 } from "./connector-texts";
-import { OUTBOX_KINDS, OUTBOX_RULE_VIOLATIONS, OUTBOX_STATUSES } from "./outbox";
 
 describe("connector sync and outbox labels", () => {
   it.each([
-    ["SYNC_DATA_TYPE_LABELS", SYNC_DATA_TYPE_LABELS, SYNC_DATA_TYPES],
-    ["CONNECTOR_DATA_TYPE_LABELS", CONNECTOR_DATA_TYPE_LABELS, CONNECTOR_DATA_TYPES],
-    ["SYNC_MODE_LABELS", SYNC_MODE_LABELS, SYNC_MODES],
-    ["SYNC_BATCH_STATUS_LABELS", SYNC_BATCH_STATUS_LABELS, SYNC_BATCH_STATUSES],
-    ["SYNC_ITEM_RESULT_LABELS", SYNC_ITEM_RESULT_LABELS, SYNC_ITEM_RESULTS],
-    ["SYNC_REPORT_KIND_LABELS", SYNC_REPORT_KIND_LABELS, SYNC_REPORT_KINDS],
-    ["SYNC_GUARD_LABELS", SYNC_GUARD_LABELS, SYNC_GUARDS],
-    ["INTEGRATION_RULE_MESSAGES", INTEGRATION_RULE_MESSAGES, INTEGRATION_RULE_VIOLATIONS],
-    ["OUTBOX_KIND_LABELS", OUTBOX_KIND_LABELS, OUTBOX_KINDS],
-    ["OUTBOX_STATUS_LABELS", OUTBOX_STATUS_LABELS, OUTBOX_STATUSES],
-    ["OUTBOX_RULE_MESSAGES", OUTBOX_RULE_MESSAGES, OUTBOX_RULE_VIOLATIONS],
-  ] as const)("%s covers exactly the members of its list", (_name, table, list) => {
-    expect(new Set(Object.keys(table))).toEqual(new Set(list));
+    ["SYNC_DATA_TYPE_LABELS", SYNC_DATA_TYPE_LABELS],
+    ["CONNECTOR_DATA_TYPE_LABELS", CONNECTOR_DATA_TYPE_LABELS],
+    ["SYNC_MODE_LABELS", SYNC_MODE_LABELS],
+    ["SYNC_BATCH_STATUS_LABELS", SYNC_BATCH_STATUS_LABELS],
+    ["SYNC_ITEM_RESULT_LABELS", SYNC_ITEM_RESULT_LABELS],
+    ["SYNC_REPORT_KIND_LABELS", SYNC_REPORT_KIND_LABELS],
+    ["SYNC_GUARD_LABELS", SYNC_GUARD_LABELS],
+    ["INTEGRATION_RULE_MESSAGES", INTEGRATION_RULE_MESSAGES],
+    ["OUTBOX_KIND_LABELS", OUTBOX_KIND_LABELS],
+    ["OUTBOX_STATUS_LABELS", OUTBOX_STATUS_LABELS],
+    ["OUTBOX_RULE_MESSAGES", OUTBOX_RULE_MESSAGES],
+  ] as const)("%s holds a trimmed text for each member, without placeholders or zero-width non-joiners", (_name, table) => {
+    expect(faultyTexts(table)).toEqual([]);
   });
 
   it("names the batch data types of a connector as a batch does, in front of its own", () => {

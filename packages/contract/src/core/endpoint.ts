@@ -58,7 +58,7 @@ export interface CustomerAuthOptions {
 }
 
 /** Audience of a signed-in shop user, optionally with a shop permission and/or price access. */
-export function customer<const O extends CustomerAuthOptions = {}>(
+export function customer<const O extends CustomerAuthOptions = Record<never, never>>(
   options?: O,
 ): { readonly kind: "customer" } & O {
   return { kind: "customer", ...(options ?? ({} as O)) };

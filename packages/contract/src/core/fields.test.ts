@@ -47,7 +47,7 @@ describe("Id", () => {
 });
 
 describe("Mobile", () => {
-  it.each(["+98 912 345 6789", "00989123456789", "989123456789", "09123456789", "9123456789", "۰۹۱۲-۳۴۵-۶۷۸۹"])(
+  it.each(["+98 912 345 6789", "00989123456789", "989123456789", "09123456789", "9123456789", "۰۹۱۲-۳۴۵-۶۷۸۹", "\u200E0912 345 6789", "\u2066+98 912 345 6789\u2069"])(
     "yields 09 and nine digits from %j",
     (typed) => {
       expect(Mobile.parse(typed)).toBe("09123456789");
@@ -94,6 +94,11 @@ describe("PayeeId", () => {
 describe("SixDigitCode", () => {
   it("yields Latin digits from Persian digits with blanks around them", () => {
     expect(SixDigitCode.parse(" ۱۲۳۴۵۶ ")).toBe("123456");
+  });
+
+  it("yields the digits of a code pasted inside direction marks", () => {
+    expect(SixDigitCode.parse("\u2066۱۲۳۴۵۶\u2069")).toBe("123456");
+    expect(SixDigitCode.parse("\u200E123456\u200F")).toBe("123456");
   });
 
   it.each(["123 456", "12345", "1234567", "12345a"])("refuses %j with invalid_code", (typed) => {

@@ -1,10 +1,10 @@
 import {
+  normalizeDigits,
   normalizeIranMobile,
   normalizeNationalId,
   normalizePayeeId,
   parseInstant,
   tidyFa,
-  toLatinDigits,
   trimWhitespace,
   WHITESPACE_CLASS,
 } from "@velmora/domain";
@@ -52,7 +52,7 @@ const formats = lazyFormats(() => {
 
   /** A one-time or authenticator code typed in any digit script; yields six Latin digits. */
   const SixDigitCode = normalisedText((text) => {
-    const code = toLatinDigits(trimWhitespace(text));
+    const code = normalizeDigits(trimWhitespace(text));
     return /^\d{6}$/.test(code) ? code : null;
   }, "invalid_code");
 

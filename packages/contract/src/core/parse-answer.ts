@@ -17,7 +17,9 @@ const INVALID: unique symbol = Symbol("invalid");
 type Writes = unknown[];
 type Check = (value: unknown, writes: Writes) => unknown;
 
-// What this module reads of a schema's internals.
+// What this module reads of a schema's internals. They are not zod's public interface, so zod's
+// version is pinned exactly in every package that names it: an upgrade is a step of its own,
+// which the comparison with zod's own parse in this module's tests judges.
 interface Payload {
   value: unknown;
   issues: unknown[];

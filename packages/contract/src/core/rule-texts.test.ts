@@ -1,15 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { ERROR_CODES } from "./errors";
+import { faultyTexts } from "./testing";
 import { FILE_RULE_MESSAGES } from "../shop/upload-texts";
 import { ERROR_MESSAGES } from "./rule-texts";
-import { FILE_RULE_VIOLATIONS } from "../shop/uploads";
 
 describe("error and file-rule messages", () => {
   it.each([
-    ["ERROR_MESSAGES", ERROR_MESSAGES, ERROR_CODES],
-    ["FILE_RULE_MESSAGES", FILE_RULE_MESSAGES, FILE_RULE_VIOLATIONS],
-  ] as const)("%s holds exactly the keys of its list", (_name, table, list) => {
-    expect(Object.keys(table).sort()).toEqual([...list].sort());
+    ["ERROR_MESSAGES", ERROR_MESSAGES],
+    ["FILE_RULE_MESSAGES", FILE_RULE_MESSAGES],
+  ] as const)("%s holds a trimmed text for each member, without placeholders or zero-width non-joiners", (_name, table) => {
+    expect(faultyTexts(table)).toEqual([]);
   });
 
   it("words every message as a whole sentence", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ACCOUNT_WARNINGS } from "./account";
+import { faultyTexts } from "../core/testing";
 import { ACCESS_GRANT_KIND_LABELS } from "../staff/staff-customer-texts";
 import {
   ACCOUNT_WARNING_LABELS,
@@ -8,17 +8,16 @@ import {
   VERIFICATION_DOCUMENT_LABELS,
   VERIFICATION_STATUS_LABELS,
 } from "./access-texts";
-import { ACCESS_GRANT_KINDS, CUSTOMER_ACCESS, VERIFICATION_DOCUMENT_TYPES, VERIFICATION_STATUSES } from "../core/enums";
 
 describe("access and verification labels", () => {
   it.each([
-    ["CUSTOMER_ACCESS_LABELS", CUSTOMER_ACCESS_LABELS, CUSTOMER_ACCESS],
-    ["VERIFICATION_STATUS_LABELS", VERIFICATION_STATUS_LABELS, VERIFICATION_STATUSES],
-    ["VERIFICATION_DOCUMENT_LABELS", VERIFICATION_DOCUMENT_LABELS, VERIFICATION_DOCUMENT_TYPES],
-    ["ACCOUNT_WARNING_LABELS", ACCOUNT_WARNING_LABELS, ACCOUNT_WARNINGS],
-    ["ACCESS_GRANT_KIND_LABELS", ACCESS_GRANT_KIND_LABELS, ACCESS_GRANT_KINDS],
-  ] as const)("%s labels exactly the members of its list", (_name, table, list) => {
-    expect(new Set(Object.keys(table))).toEqual(new Set(list));
+    ["CUSTOMER_ACCESS_LABELS", CUSTOMER_ACCESS_LABELS],
+    ["VERIFICATION_STATUS_LABELS", VERIFICATION_STATUS_LABELS],
+    ["VERIFICATION_DOCUMENT_LABELS", VERIFICATION_DOCUMENT_LABELS],
+    ["ACCOUNT_WARNING_LABELS", ACCOUNT_WARNING_LABELS],
+    ["ACCESS_GRANT_KIND_LABELS", ACCESS_GRANT_KIND_LABELS],
+  ] as const)("%s holds a trimmed text for each member, without placeholders or zero-width non-joiners", (_name, table) => {
+    expect(faultyTexts(table)).toEqual([]);
   });
 });
 

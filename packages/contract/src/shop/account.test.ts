@@ -93,6 +93,10 @@ describe("SubmitVerificationBody", () => {
     });
   });
 
+  it("drops the direction marks a pasted licence number carries", () => {
+    expect(SubmitVerificationBody.parse({ ...documents, licenceNumber: "\u200F۱۲۳/۴۵۶\u200E" }).licenceNumber).toBe("123/456");
+  });
+
   it.each<[string, object]>([
     ["an empty licence number", { licenceNumber: "  " }],
     ["an expiry that is not a day", { licenceNumber: "1", licenceExpiresAt: "2025-02-30" }],

@@ -1,4 +1,4 @@
-import { toLatinDigits } from "@velmora/domain";
+import { normalizeDigits } from "@velmora/domain";
 import { customer, endpoint, type EndpointGroup } from "../core/endpoint";
 import {
   AccessLevel,
@@ -127,7 +127,7 @@ const formats = lazyFormats(() => {
 
   /** The documents for full access: two finished uploads and the licence's number and expiry. */
   const SubmitVerificationBody = z.object({
-    licenceNumber: TidyText(1, 50).transform(toLatinDigits),
+    licenceNumber: TidyText(1, 50).transform(normalizeDigits),
     licenceExpiresAt: IsoDate.optional(),
     licenceFileId: Id,
     shopPhotoFileId: Id,

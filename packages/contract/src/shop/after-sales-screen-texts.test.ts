@@ -37,11 +37,11 @@ describe("after-sales sentences", () => {
     ["a rating without one", requestRatingFa(5, null), "نظر شما: ۵ از ۵"],
     ["arrived shortages", arrivedFa(2), "۲ کالا رسیده است؛ تا مهلتش تمام نشده به سبد اضافه کنید."],
     ["a shortage's count", shortageQtyFa(4, "کسری سفارش"), "تعداد ۴، کسری سفارش"],
-    ["a substitute", substituteFa({ sku: "79-243", name: "لنت سرامیکی", note: null }), `جایگزین پیشنهادی: لنت سرامیکی (${LRI}79-243${PDI})`],
+    ["a substitute", substituteFa({ sku: "79-243", name: "لنت سرامیکی", note: null }), `جایگزین پیشنهادی: لنت سرامیکی (${LRI}79-\u2060243${PDI})`],
     [
       "a substitute with a note",
       substituteFa({ sku: "79-243", name: "لنت سرامیکی", note: "همان اندازه" }),
-      `جایگزین پیشنهادی: لنت سرامیکی (${LRI}79-243${PDI})، همان اندازه`,
+      `جایگزین پیشنهادی: لنت سرامیکی (${LRI}79-\u2060243${PDI})، همان اندازه`,
     ],
   ])("words %s", (_case, text, expected) => {
     expect(text).toBe(expected);

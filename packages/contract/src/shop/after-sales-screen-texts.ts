@@ -1,4 +1,4 @@
-import { fa, isolateLtr } from "@velmora/domain";
+import { fa, isolateLtr, isolateLtrUnbroken } from "@velmora/domain";
 import type { FormRequestType } from "../core/enums";
 import { REQUEST_ATTACHMENTS_MAX } from "./requests";
 
@@ -260,10 +260,11 @@ export function shortageDeadlineFa(time: string): string {
 }
 
 /**
- * The substitute the staff offer, its code kept left to right, and their note when there is one.
- * @example substituteFa({ sku: "79-243", name: "لنت سرامیکی", note: null }) // "جایگزین پیشنهادی: لنت سرامیکی (\u206679-243\u2069)"
+ * The substitute the staff offer, its code kept left to right and on one line, and their note
+ * when there is one.
+ * @example substituteFa({ sku: "79-243", name: "لنت سرامیکی", note: null }) // "جایگزین پیشنهادی: لنت سرامیکی (\u206679-\u2060243\u2069)"
  */
 export function substituteFa(substitute: { readonly sku: string; readonly name: string; readonly note: string | null }): string {
-  const offer = `جایگزین پیشنهادی: ${substitute.name} (${isolateLtr(substitute.sku)})`;
+  const offer = `جایگزین پیشنهادی: ${substitute.name} (${isolateLtrUnbroken(substitute.sku)})`;
   return substitute.note ? `${offer}، ${substitute.note}` : offer;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { faultyTexts } from "../core/testing";
 import {
   FEEDBACK_TARGET_LABELS,
   REQUEST_QUEUE_LABELS,
@@ -19,33 +20,24 @@ import {
   SHORTAGE_RULE_MESSAGES,
   SHORTAGE_STATUS_LABELS,
 } from "./after-sales-texts";
-import { REQUEST_TYPES, SHORTAGE_STATUSES, SMS_FREQUENCIES } from "../core/enums";
-import { FEEDBACK_TARGETS } from "../staff/feedback";
-import { FEEDBACK_RULE_VIOLATIONS } from "./feedback";
-import { SMS_STATUSES } from "../staff/notifications";
-import { NOTIFICATION_EVENTS } from "./notifications";
-import { REQUEST_QUEUES } from "../staff/requests";
-import { REQUEST_RULE_VIOLATIONS, REQUEST_STATUSES } from "./requests";
-import { SHORTAGE_ORIGINS, SHORTAGE_RULE_VIOLATIONS } from "./shortages";
-import { CUSTOMER_KINDS } from "../staff/staff-customers";
 
 describe("after-sales tables", () => {
   it.each([
-    ["SHORTAGE_STATUS_LABELS", SHORTAGE_STATUS_LABELS, SHORTAGE_STATUSES],
-    ["SHORTAGE_ORIGIN_LABELS", SHORTAGE_ORIGIN_LABELS, SHORTAGE_ORIGINS],
-    ["SHORTAGE_RULE_MESSAGES", SHORTAGE_RULE_MESSAGES, SHORTAGE_RULE_VIOLATIONS],
-    ["FEEDBACK_RULE_MESSAGES", FEEDBACK_RULE_MESSAGES, FEEDBACK_RULE_VIOLATIONS],
-    ["FEEDBACK_TARGET_LABELS", FEEDBACK_TARGET_LABELS, FEEDBACK_TARGETS],
-    ["REQUEST_TYPE_LABELS", REQUEST_TYPE_LABELS, REQUEST_TYPES],
-    ["REQUEST_STATUS_LABELS", REQUEST_STATUS_LABELS, REQUEST_STATUSES],
-    ["REQUEST_QUEUE_LABELS", REQUEST_QUEUE_LABELS, REQUEST_QUEUES],
-    ["REQUEST_RULE_MESSAGES", REQUEST_RULE_MESSAGES, REQUEST_RULE_VIOLATIONS],
-    ["NOTIFICATION_EVENT_LABELS", NOTIFICATION_EVENT_LABELS, NOTIFICATION_EVENTS],
-    ["SMS_FREQUENCY_LABELS", SMS_FREQUENCY_LABELS, SMS_FREQUENCIES],
-    ["SMS_STATUS_LABELS", SMS_STATUS_LABELS, SMS_STATUSES],
-    ["COURSE_MEMBER_LABELS.kinds", COURSE_MEMBER_LABELS.kinds, CUSTOMER_KINDS],
-  ] as const)("%s holds exactly the keys of its list", (_name, table, list) => {
-    expect(Object.keys(table).sort()).toEqual([...list].sort());
+    ["SHORTAGE_STATUS_LABELS", SHORTAGE_STATUS_LABELS],
+    ["SHORTAGE_ORIGIN_LABELS", SHORTAGE_ORIGIN_LABELS],
+    ["SHORTAGE_RULE_MESSAGES", SHORTAGE_RULE_MESSAGES],
+    ["FEEDBACK_RULE_MESSAGES", FEEDBACK_RULE_MESSAGES],
+    ["FEEDBACK_TARGET_LABELS", FEEDBACK_TARGET_LABELS],
+    ["REQUEST_TYPE_LABELS", REQUEST_TYPE_LABELS],
+    ["REQUEST_STATUS_LABELS", REQUEST_STATUS_LABELS],
+    ["REQUEST_QUEUE_LABELS", REQUEST_QUEUE_LABELS],
+    ["REQUEST_RULE_MESSAGES", REQUEST_RULE_MESSAGES],
+    ["NOTIFICATION_EVENT_LABELS", NOTIFICATION_EVENT_LABELS],
+    ["SMS_FREQUENCY_LABELS", SMS_FREQUENCY_LABELS],
+    ["SMS_STATUS_LABELS", SMS_STATUS_LABELS],
+    ["COURSE_MEMBER_LABELS.kinds", COURSE_MEMBER_LABELS.kinds],
+  ] as const)("%s holds a trimmed text for each member, without placeholders or zero-width non-joiners", (_name, table) => {
+    expect(faultyTexts(table)).toEqual([]);
   });
 
   it("names the course flags and the kind filter beside the kinds", () => {

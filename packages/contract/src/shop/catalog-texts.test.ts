@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AVAILABILITIES } from "./catalog";
+import { faultyTexts } from "../core/testing";
 import {
   AVAILABILITY_LABELS,
   HOME_BLOCK_LABELS,
@@ -8,19 +8,17 @@ import {
   HOME_SURFACE_LABELS,
   PRODUCT_RELATION_LABELS,
 } from "./catalog-texts";
-import { HOME_SECTION_CODES, PRODUCT_RELATION_KINDS } from "../core/enums";
-import { HOME_BLOCKS, HOME_SURFACES } from "./home-layout";
 
 describe("catalogue and home labels", () => {
   it.each([
-    ["AVAILABILITY_LABELS", AVAILABILITY_LABELS, AVAILABILITIES],
-    ["HOME_SECTION_LABELS", HOME_SECTION_LABELS, HOME_SECTION_CODES],
-    ["HOME_SECTION_HINTS", HOME_SECTION_HINTS, HOME_SECTION_CODES],
-    ["HOME_BLOCK_LABELS", HOME_BLOCK_LABELS, HOME_BLOCKS],
-    ["HOME_SURFACE_LABELS", HOME_SURFACE_LABELS, HOME_SURFACES],
-    ["PRODUCT_RELATION_LABELS", PRODUCT_RELATION_LABELS, PRODUCT_RELATION_KINDS],
-  ] as const)("%s covers exactly the members of its list", (_name, table, list) => {
-    expect(new Set(Object.keys(table))).toEqual(new Set(list));
+    ["AVAILABILITY_LABELS", AVAILABILITY_LABELS],
+    ["HOME_SECTION_LABELS", HOME_SECTION_LABELS],
+    ["HOME_SECTION_HINTS", HOME_SECTION_HINTS],
+    ["HOME_BLOCK_LABELS", HOME_BLOCK_LABELS],
+    ["HOME_SURFACE_LABELS", HOME_SURFACE_LABELS],
+    ["PRODUCT_RELATION_LABELS", PRODUCT_RELATION_LABELS],
+  ] as const)("%s holds a trimmed text for each member, without placeholders or zero-width non-joiners", (_name, table) => {
+    expect(faultyTexts(table)).toEqual([]);
   });
 
   it("gives two sections no hint at all rather than an empty one", () => {

@@ -1,4 +1,4 @@
-import { toLatinDigits, WHITESPACE_CLASS } from "@velmora/domain";
+import { normalizeDigits, WHITESPACE_CLASS } from "@velmora/domain";
 import { customer, endpoint, type EndpointGroup } from "../core/endpoint";
 import { CheckTermsStatus } from "../core/enums";
 import { Id, IsoDateTime, TidyText } from "../core/fields";
@@ -11,7 +11,7 @@ const PHONE_SEPARATORS = new RegExp(`[${WHITESPACE_CLASS}()-]`, "g");
 const formats = lazyFormats(() => {
   /** A landline or mobile number as typed; yields its 8..11 Latin digits. */
   const PhoneNumber = z.string().transform((text, ctx) => {
-    const digits = toLatinDigits(text).replace(PHONE_SEPARATORS, "");
+    const digits = normalizeDigits(text).replace(PHONE_SEPARATORS, "");
     if (/^\d{8,11}$/.test(digits)) return digits;
     ctx.addIssue({ code: "custom", message: "invalid_phone", input: text });
     return z.NEVER;

@@ -1,4 +1,4 @@
-import { fa } from "@velmora/domain";
+import { fa, isolateLtr } from "@velmora/domain";
 import { listFa } from "../core/list-texts";
 import { FILE_RULES, type FileContentType, type FilePurpose } from "./uploads";
 
@@ -19,12 +19,13 @@ export const FILE_CONTENT_TYPE_LABELS = {
 const MiB = 1048576;
 
 /**
- * The short names of a purpose's allowed types in the rule's order, the last after " یا ".
- * @example fileTypesFa("licence") // "JPG، PNG، WebP یا PDF"
+ * The short names of a purpose's allowed types in the rule's order, the last after " یا ", each
+ * isolated left to right so that the Persian commas between them keep the list's order.
+ * @example fileTypesFa("shop_photo") // "\u2066JPG\u2069، \u2066PNG\u2069 یا \u2066WebP\u2069"
  */
 export function fileTypesFa(purpose: FilePurpose): string {
   return listFa(
-    FILE_RULES[purpose].contentTypes.map((type) => FILE_CONTENT_TYPE_LABELS[type]),
+    FILE_RULES[purpose].contentTypes.map((type) => isolateLtr(FILE_CONTENT_TYPE_LABELS[type])),
     " یا ",
   );
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { faultyTexts } from "../core/testing";
 import { editDraftGoneFa, ORDER_EDIT_MESSAGES } from "./order-edit-texts";
-import { ORDER_RULE_VIOLATIONS } from "./orders";
 
 describe("ORDER_EDIT_MESSAGES", () => {
-  it("words every order rule and the non-cancellable line", () => {
-    expect(Object.keys(ORDER_EDIT_MESSAGES).sort()).toEqual([...ORDER_RULE_VIOLATIONS, "non_cancellable_line"].sort());
+  it("words every order rule and the non-cancellable line in a trimmed text, without placeholders or zero-width non-joiners", () => {
+    expect(faultyTexts(ORDER_EDIT_MESSAGES)).toEqual([]);
   });
 });
 

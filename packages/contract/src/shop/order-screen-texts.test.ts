@@ -44,7 +44,7 @@ describe("the order screen's sentences", () => {
 
   it("writes the lead, the transfer facts and the card hint of either kind of order", () => {
     expect(orderLeadFa("۱۴۰۳/۱۲/۱۱ ۱۰:۰۰", 3, "نقدی و چکی")).toBe("ثبت ۱۴۰۳/۱۲/۱۱ ۱۰:۰۰، ۳ ردیف، نقدی و چکی");
-    expect(transferReportedFa("۱۴۰۳/۱۲/۱۱ ۱۰:۰۰", "7788")).toBe(`واریز اعلامشده در ۱۴۰۳/۱۲/۱۱ ۱۰:۰۰، پیگیری ${LRI}7788${PDI}`);
+    expect(transferReportedFa("۱۴۰۳/۱۲/۱۱ ۱۰:۰۰", "7788")).toBe(`واریز اعلامشده در ۱۴۰۳/۱۲/۱۱ ۱۰:۰۰، پیگیری ${LRI}۷۷۸۸${PDI}`);
     expect(transferReportedFa("۱۴۰۳/۱۲/۱۱ ۱۰:۰۰", null)).toBe("واریز اعلامشده در ۱۴۰۳/۱۲/۱۱ ۱۰:۰۰");
     expect(cardTransferHintFa(true)).toMatch(/^مبلغ سهم نقدی را به یکی از این حسابها کارتبهکارت کنید\./);
     expect(cardTransferHintFa(false)).toMatch(/^مبلغ سفارش را به یکی/);

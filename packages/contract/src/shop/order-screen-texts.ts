@@ -1,5 +1,5 @@
 import type { PaymentOption } from "../core/enums";
-import { fa, isolateLtr } from "@velmora/domain";
+import { fa, isolateLtr, toPersianDigits } from "@velmora/domain";
 import { ORDER_EDIT_HINT_FA } from "./order-texts";
 import { PAYMENT_OPTION_LABELS } from "./payment-texts";
 
@@ -485,11 +485,12 @@ export function transferSpokenFa(status: string): string {
 }
 
 /**
- * When a transfer was reported, with its tracking number isolated left to right when given.
+ * When a transfer was reported, with its tracking number, when given, in Persian digits and
+ * isolated left to right.
  * @example transferReportedFa("۱۴۰۴/۰۱/۱۰ ۱۸:۰۰", null) // "واریز اعلامشده در ۱۴۰۴/۰۱/۱۰ ۱۸:۰۰"
  */
 export function transferReportedFa(at: string, trackingNo: string | null): string {
-  const tracking = trackingNo ? `، پیگیری ${isolateLtr(trackingNo)}` : "";
+  const tracking = trackingNo ? `، پیگیری ${isolateLtr(toPersianDigits(trackingNo))}` : "";
   return `واریز اعلامشده در ${at}${tracking}`;
 }
 

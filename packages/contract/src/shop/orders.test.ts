@@ -84,6 +84,10 @@ describe("PostalCode", () => {
     expect(PostalCode.parse(" ۸۹۱۶۷۵۴۳۲۱")).toBe("8916754321");
   });
 
+  it.each(["\u200E8916754321", "\u2066۸۹۱۶۷۵۴۳۲۱\u2069", "\u202B8916754321\u202C\u200F"])("reads %j, pasted with direction marks, as its digits", (code) => {
+    expect(PostalCode.parse(code)).toBe("8916754321");
+  });
+
   it.each(["891675432", "89167543210", "89167-54321"])("refuses %j with invalid_postal_code", (code) => {
     expect(issuesOf(PostalCode, code)).toEqual([": invalid_postal_code"]);
   });

@@ -1,4 +1,4 @@
-import { toLatinDigits, trimWhitespace } from "@velmora/domain";
+import { normalizeDigits, trimWhitespace } from "@velmora/domain";
 import { AccountingStatus, OrderStatus, PaymentOption, PaymentStatus, PriceLevel, ProvinceCode } from "../core/enums";
 import { GeoPoint, IsoDateTime, PathInteger, RialString, ShippingMethod } from "../core/fields";
 import { lazyFormats } from "../core/lazy-format";
@@ -40,7 +40,7 @@ const formats = lazyFormats(() => {
   /** A postal code typed in any digit script; trimmed, yields ten Latin digits. */
   const PostalCode = z
     .string({ error: "invalid_postal_code" })
-    .transform((text) => toLatinDigits(trimWhitespace(text)))
+    .transform((text) => normalizeDigits(trimWhitespace(text)))
     .pipe(z.string().regex(/^\d{10}$/, { error: "invalid_postal_code" }));
 
   /** The delivery address written on the order when it was placed. */

@@ -73,6 +73,7 @@ describe("SayadId", () => {
     ["Persian digits in groups with blanks and hyphens", "۱۲۳۴ ۵۶۷۸-۹۰۱۲ - ۳۴۵۶"],
     ["Arabic-Indic digits with a tab and a no-break space", "١٢٣٤\t٥٦٧٨\u00A0٩٠١٢٣٤٥٦"],
     ["Latin digits as they stand", "1234567890123456"],
+    ["digits pasted inside direction marks", "\u2067\u200E1234 5678 9012 3456\u200F\u2069"],
   ])("carries %s on as sixteen Latin digits", (_case, typed) => {
     expect(SayadId.parse(typed)).toBe("1234567890123456");
   });
@@ -138,6 +139,7 @@ describe("the shop's cheque and transfer bodies", () => {
   it("trims a tracking number typed in Persian digits and reads it in Latin digits", () => {
     const transfer = { amountRial: "1500000", receiptFileId: fileId };
     expect(ReportTransferBody.parse({ ...transfer, trackingNo: "  ۴۵۶۷۸۹ " }).trackingNo).toBe("456789");
+    expect(ReportTransferBody.parse({ ...transfer, trackingNo: "\u2066۴۵۶۷۸۹\u2069" }).trackingNo).toBe("456789");
     expect(ReportTransferBody.parse(transfer).trackingNo).toBeNull();
     expect(ReportTransferBody.safeParse({ ...transfer, trackingNo: ` ${"7".repeat(41)} ` }).success).toBe(false);
   });

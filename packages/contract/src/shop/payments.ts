@@ -1,4 +1,4 @@
-import { toLatinDigits, WHITESPACE_CLASS } from "@velmora/domain";
+import { normalizeDigits, WHITESPACE_CLASS } from "@velmora/domain";
 import { TrimmedText } from "../core/checks";
 import { customer, endpoint, type EndpointGroup } from "../core/endpoint";
 import { PaymentOption, PaymentStatus } from "../core/enums";
@@ -26,7 +26,7 @@ const formats = lazyFormats(() => {
    */
   const SayadId = z
     .string({ error: "invalid_sayad_id" })
-    .transform((text) => toLatinDigits(text).replace(SAYAD_SEPARATORS, ""))
+    .transform((text) => normalizeDigits(text).replace(SAYAD_SEPARATORS, ""))
     .pipe(z.string().regex(/^\d{16}$/, { error: "invalid_sayad_id" }));
 
   /**
@@ -67,7 +67,7 @@ const formats = lazyFormats(() => {
   const ReportTransferBody = z.object({
     amountRial: PositiveRialString,
     receiptFileId: Id,
-    trackingNo: TrimmedText(0, 40).transform(toLatinDigits).nullable().default(null),
+    trackingNo: TrimmedText(0, 40).transform(normalizeDigits).nullable().default(null),
   });
 
   /** A cheque staff asked the shop to write for the remainder. */

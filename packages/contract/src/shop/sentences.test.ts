@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { rialText } from "@velmora/domain";
+import { isolateLtr as ltr, rialText } from "@velmora/domain";
 import { VERIFICATION_STATUSES } from "../core/enums";
 import { ACCOUNTING_STATUS_STAFF_LABELS, ORDER_VERSION_STEP_STAFF_LABELS } from "../staff/order-texts";
 import {
@@ -30,8 +30,8 @@ describe("pasteProblemFa", () => {
 describe("fileProblemFa", () => {
   const MiB = 1048576;
   it.each([
-    ["a type outside the rule, even when too large", "licence", "text/plain", 50 * MiB, "این نوع فایل پذیرفته نمیشود؛ فقط JPG، PNG، WebP یا PDF."],
-    ["the single type of a rule", "customer_import", "application/pdf", 1, "این نوع فایل پذیرفته نمیشود؛ فقط CSV."],
+    ["a type outside the rule, even when too large", "licence", "text/plain", 50 * MiB, `این نوع فایل پذیرفته نمیشود؛ فقط ${ltr("JPG")}، ${ltr("PNG")}، ${ltr("WebP")} یا ${ltr("PDF")}.`],
+    ["the single type of a rule", "customer_import", "application/pdf", 1, `این نوع فایل پذیرفته نمیشود؛ فقط ${ltr("CSV")}.`],
     ["a file one byte over the limit", "licence", "image/png", 10 * MiB + 1, "حجم فایل بیشتر از ۱۰ مگابایت است."],
     ["a video over its limit", "content_video", "video/mp4", 2048 * MiB, "حجم فایل بیشتر از ۱۰۲۴ مگابایت است."],
     ["an empty file of an allowed type", "shop_photo", "image/jpeg", 0, "فایل خالی است."],

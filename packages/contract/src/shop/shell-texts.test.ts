@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fileFieldHintFa, inboxLabelFa, labelledFa, pagePositionFa, SHELL_TEXTS, STACK_TITLES, stepSpokenFa, TAB_TEXTS } from "./shell-texts";
+import { isolateLtr as ltr } from "@velmora/domain";
 
 // Every fixed text of a table, however deeply it nests.
 const allTexts = (value: unknown): string[] =>
@@ -37,8 +38,8 @@ describe("shell sentence builders", () => {
   });
 
   it.each([
-    ["check_image", "JPG، PNG یا WebP، تا ۱۰ مگابایت"],
-    ["licence", "JPG، PNG، WebP یا PDF، تا ۱۰ مگابایت"],
+    ["check_image", `${ltr("JPG")}، ${ltr("PNG")} یا ${ltr("WebP")}، تا ۱۰ مگابایت`],
+    ["licence", `${ltr("JPG")}، ${ltr("PNG")}، ${ltr("WebP")} یا ${ltr("PDF")}، تا ۱۰ مگابایت`],
   ] as const)("leads the file hint of %s with a right-to-left mark", (purpose, rule) => {
     expect(fileFieldHintFa(purpose)).toBe(`\u200f${rule}`);
   });

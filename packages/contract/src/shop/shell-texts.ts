@@ -12,6 +12,8 @@ export const SHELL_TEXTS = {
   /** The accessibility hint of a row that opens a page of the web site. */
   opensOnSite: "در وبسایت باز میشود",
   close: "بستن",
+  /** The spoken name of the stack header's back button. */
+  back: "بازگشت",
   /** The name of the phone's notification channel that every push message goes to. */
   noticeChannel: "اعلانها",
   /** The buttons of a yes-or-no question. */

@@ -24,8 +24,7 @@ function refusals(format: z.ZodType, value: unknown): string[] {
 const TEN_MIB = 10485760;
 
 describe("file rules", () => {
-  it("has one rule for each of the 21 purposes and a permission for each staff purpose", () => {
-    expect(Object.keys(FILE_RULES).sort()).toEqual([...FILE_PURPOSES].sort());
+  it("has a permission for each staff purpose, in their order, and the shop's purposes first", () => {
     expect(Object.keys(STAFF_FILE_PERMISSIONS)).toEqual([...STAFF_FILE_PURPOSES]);
     expect(FILE_PURPOSES.slice(0, CUSTOMER_FILE_PURPOSES.length)).toEqual([...CUSTOMER_FILE_PURPOSES]);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { VISION_BANDS, VISION_PHOTO_PROBLEMS, VISION_RULE_VIOLATIONS } from "./vision";
+import { faultyTexts } from "../core/testing";
 import {
   VISION_BAND_LABELS,
   VISION_PHOTO_PROBLEM_MESSAGES,
@@ -9,11 +9,11 @@ import {
 
 describe("photo-search texts", () => {
   it.each([
-    ["VISION_BAND_LABELS", VISION_BAND_LABELS, VISION_BANDS],
-    ["VISION_PHOTO_PROBLEM_MESSAGES", VISION_PHOTO_PROBLEM_MESSAGES, VISION_PHOTO_PROBLEMS],
-    ["VISION_RULE_MESSAGES", VISION_RULE_MESSAGES, VISION_RULE_VIOLATIONS],
-  ] as const)("%s covers exactly the members of its list", (_name, table, list) => {
-    expect(new Set(Object.keys(table))).toEqual(new Set(list));
+    ["VISION_BAND_LABELS", VISION_BAND_LABELS],
+    ["VISION_PHOTO_PROBLEM_MESSAGES", VISION_PHOTO_PROBLEM_MESSAGES],
+    ["VISION_RULE_MESSAGES", VISION_RULE_MESSAGES],
+  ] as const)("%s holds a trimmed text for each member, without placeholders or zero-width non-joiners", (_name, table) => {
+    expect(faultyTexts(table)).toEqual([]);
   });
 
   it("words a removed photo and heads results with an em dash", () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { faultyTexts } from "../core/testing";
 import { ACCOUNT_RULE_MESSAGES } from "../shop/account-texts";
-import { CATALOG_RULE_VIOLATIONS } from "../shop/catalog";
-import { IMPORT_ROW_ERRORS } from "./catalog-admin";
 import {
   CATALOG_RULE_MESSAGES,
   IMPORT_FILE_MESSAGES,
@@ -16,10 +15,10 @@ import { CUSTOMER_IMPORT_ROW_ERROR_MESSAGES } from "./customer-import-texts";
 
 describe("catalogue administration texts", () => {
   it.each([
-    ["CATALOG_RULE_MESSAGES", CATALOG_RULE_MESSAGES, CATALOG_RULE_VIOLATIONS],
-    ["IMPORT_ROW_ERROR_MESSAGES", IMPORT_ROW_ERROR_MESSAGES, IMPORT_ROW_ERRORS],
-  ] as const)("%s covers exactly the members of its list", (_name, table, list) => {
-    expect(new Set(Object.keys(table))).toEqual(new Set(list));
+    ["CATALOG_RULE_MESSAGES", CATALOG_RULE_MESSAGES],
+    ["IMPORT_ROW_ERROR_MESSAGES", IMPORT_ROW_ERROR_MESSAGES],
+  ] as const)("%s holds a trimmed text for each member, without placeholders or zero-width non-joiners", (_name, table) => {
+    expect(faultyTexts(table)).toEqual([]);
   });
 
   it("words an unusable file as the account rules do, and a wrong import file as CSV", () => {

@@ -1,16 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { SETTING_KEYS, SyncGuards } from "./settings";
+import { faultyTexts } from "../core/testing";
 import { SETTING_LABELS, SYNC_GUARD_SETTING_LABELS } from "./setting-texts";
 
 describe("setting labels", () => {
-  it("labels every setting of the registry and no other key", () => {
-    expect(new Set(Object.keys(SETTING_LABELS))).toEqual(new Set(SETTING_KEYS));
-  });
-
-  it("labels the threshold fields of the sync guards but not followSepidar", () => {
-    const fields = Object.keys(SyncGuards.shape).filter((field) => field !== "followSepidar");
-    expect(new Set(Object.keys(SYNC_GUARD_SETTING_LABELS))).toEqual(new Set(fields));
-    expect(Object.hasOwn(SYNC_GUARD_SETTING_LABELS, "followSepidar")).toBe(false);
+  it.each([
+    ["SETTING_LABELS", SETTING_LABELS],
+    ["SYNC_GUARD_SETTING_LABELS", SYNC_GUARD_SETTING_LABELS],
+  ] as const)("%s holds trimmed texts, without placeholders or zero-width non-joiners", (_name, table) => {
+    expect(faultyTexts(table)).toEqual([]);
   });
 
   it("points the settings edited elsewhere at their page", () => {

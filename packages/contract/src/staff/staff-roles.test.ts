@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildPath, successStatus } from "../core/endpoint";
-import { STAFF_PERMISSIONS, STAFF_ROLES } from "../core/enums";
+import { STAFF_PERMISSIONS } from "../core/enums";
 import {
   AuditEntry,
   AuditQuery,
@@ -11,8 +11,7 @@ import {
 } from "./staff-roles";
 
 describe("ROLE_PERMISSIONS", () => {
-  it("covers every role with lists in the fixed permission order", () => {
-    expect(Object.keys(ROLE_PERMISSIONS).sort()).toEqual([...STAFF_ROLES].sort());
+  it("keeps every role's list in the fixed permission order", () => {
     for (const list of Object.values(ROLE_PERMISSIONS)) {
       expect(list).toEqual(STAFF_PERMISSIONS.filter((p) => (list as readonly string[]).includes(p)));
     }

@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
+import { faultyTexts } from "../core/testing";
 import { SALE_MULTIPLE, fa, formatRial } from "@velmora/domain";
-import { SALE_MULTIPLE_BULK_MAX, SUGGESTION_SHOWS } from "./catalog-admin";
+import { SALE_MULTIPLE_BULK_MAX } from "./catalog-admin";
 import { CART_MAX_QTY } from "../shop/cart";
-import { STOCK_HOLD_MODES } from "./settings";
 import { SALE_MULTIPLE_LABELS, STOCK_HOLD_MODE_LABELS, STOCK_LABELS, SUGGESTION_SHOW_LABELS } from "./stock-texts";
 
 describe("sale-multiple and stock texts", () => {
   it.each([
-    ["SUGGESTION_SHOW_LABELS", SUGGESTION_SHOW_LABELS, SUGGESTION_SHOWS],
-    ["STOCK_HOLD_MODE_LABELS", STOCK_HOLD_MODE_LABELS, STOCK_HOLD_MODES],
-  ] as const)("%s holds exactly the keys of its list", (_name, table, list) => {
-    expect(Object.keys(table).sort()).toEqual([...list].sort());
+    ["SUGGESTION_SHOW_LABELS", SUGGESTION_SHOW_LABELS],
+    ["STOCK_HOLD_MODE_LABELS", STOCK_HOLD_MODE_LABELS],
+  ] as const)("%s holds a trimmed text for each member, without placeholders or zero-width non-joiners", (_name, table) => {
+    expect(faultyTexts(table)).toEqual([]);
   });
 
   it("has 21 sale-multiple texts and 15 stock texts", () => {

@@ -1,7 +1,6 @@
 import {
   AssessmentForm,
   assessmentEndpoints,
-  RequestDetail,
   type AssessmentQuestion,
   type MyAssessment,
   type RequestMessageView,
@@ -12,7 +11,7 @@ import { CONSULTATION_MESSAGE, consultationSubject, SAMPLE_ASSESSMENTS } from ".
 import { checked } from "../fixtures/check";
 import { NO_DETAILS } from "../fixtures/requests";
 import { refuse } from "../problems";
-import { newRequest, shopMessage } from "./requests";
+import { fileApart, shopMessage } from "./requests";
 
 /** The number of the first request an assessment files; apart from the support requests' own. */
 const FIRST_NUMBER = 5001;
@@ -71,14 +70,11 @@ function answersText(form: AssessmentForm, answers: SendAssessmentBody["answers"
     .join("\n");
 }
 
-/** Files a request of the caller's shop apart from its support requests, and gives its number. */
+/** Files a request of the caller's shop apart from its support requests, unlisted, and gives its number. */
 function fileRequest(state: State, core: ServiceCore, caller: Caller, subject: string, message: RequestMessageView): number {
   const number = state.next;
   state.next += 1;
-  const fields = { type: "course_assessment", subject, details: NO_DETAILS } as const;
-  const request = checked(RequestDetail, newRequest(number, fields, message), `assessment request ${number}`);
-  const shopId = caller.shop.account.id;
-  core.filedApart.set(shopId, [request, ...(core.filedApart.get(shopId) ?? [])]);
+  fileApart(core, caller, number, { type: "course_assessment", subject, details: NO_DETAILS }, message, false);
   return number;
 }
 

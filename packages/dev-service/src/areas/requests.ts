@@ -5,6 +5,7 @@ import {
   requestEndpoints,
   requestFeedbackEndpoints,
   type CreateRequestBody,
+  type CustomerFilePurpose,
   type FeedbackView,
   type RequestMessageView,
   type RequestRuleViolation,
@@ -56,12 +57,25 @@ function shopOf(state: RequestsState, caller: Caller): ShopRequests {
   return shop;
 }
 
+const apartOf = (core: ServiceCore, caller: Caller) => core.filedApart.get(caller.shop.account.id) ?? [];
+
 // A request of the caller's shop by its number: a support request, or one filed apart.
 function find(state: RequestsState, caller: Caller, core: ServiceCore, number: number): RequestDetail {
-  const id = caller.shop.account.id;
-  const request = [...shopOf(state, caller).requests, ...(core.filedApart.get(id) ?? [])].find((r) => r.number === number);
+  const request = [...shopOf(state, caller).requests, ...apartOf(core, caller).map((f) => f.request)].find((r) => r.number === number);
   if (!request) throw refuse("NOT_FOUND");
   return request;
+}
+
+// The shop's support list: its requests, newest first, with each of those filed apart to be
+// listed put before the first one filed earlier. (The samples' own order is kept as it is.)
+function listOf(state: RequestsState, caller: Caller, core: ServiceCore): RequestDetail[] {
+  const list = [...shopOf(state, caller).requests];
+  for (const { request, listed } of [...apartOf(core, caller)].reverse()) {
+    if (!listed) continue;
+    const before = list.findIndex((r) => Date.parse(r.createdAt) < Date.parse(request.createdAt));
+    list.splice(before < 0 ? list.length : before, 0, request);
+  }
+  return list;
 }
 
 // A stored attachment's `url` is "" while it has a file, null once its link is gone.
@@ -79,10 +93,16 @@ function signed(request: RequestDetail, now: Date): RequestDetail {
   };
 }
 
-/** The shop's message on a request, its files the shop's own finished uploads. */
-export function shopMessage(caller: Caller, core: ServiceCore, body: string, attachmentIds: readonly string[]): RequestMessageView {
+/** The shop's message on a request, its files the shop's own finished uploads for `purpose`. */
+export function shopMessage(
+  caller: Caller,
+  core: ServiceCore,
+  body: string,
+  attachmentIds: readonly string[],
+  purpose: CustomerFilePurpose = "request_attachment",
+): RequestMessageView {
   const attachments = attachmentIds.map((id) => {
-    const file = core.files.usable(id, caller.shop.account.id, "request_attachment");
+    const file = core.files.usable(id, caller.shop.account.id, purpose);
     if (!file) throw refuse("VALIDATION_FAILED", { detail: "file_not_usable" });
     return { id: file.id, contentType: file.contentType, url: "" };
   });
@@ -108,6 +128,17 @@ export function newRequest(number: number, fields: RequestFields, message: Reque
     canRate: false,
     rated: false,
   };
+}
+
+/**
+ * Files a request of the caller's shop under `number`, which another area gives, apart from the
+ * support requests: its thread is answered like theirs, and the support list shows it when `listed`.
+ */
+export function fileApart(core: ServiceCore, caller: Caller, number: number, fields: RequestFields, message: RequestMessageView, listed: boolean): RequestDetail {
+  const request = checked(RequestDetail, newRequest(number, fields, message), `${fields.type} request ${number}`);
+  const shopId = caller.shop.account.id;
+  core.filedApart.set(shopId, [{ request, listed }, ...(core.filedApart.get(shopId) ?? [])]);
+  return request;
 }
 
 /** Files a new request of the shop, newest first, under the next number. */
@@ -158,8 +189,8 @@ function attachmentFiles(core: ServiceCore): FileRoute[] {
  * attachments and ratings: the list, filing a request (the notify-me request among them) or a
  * full-access request, the thread with freshly signed attachment links, replying, closing and
  * rating. Requests filed after the start take numbers after the sample ones. The threads of the
- * requests filed apart (a sent assessment and its consultation) are answered alike, and listed
- * nowhere.
+ * requests filed apart are answered alike; of those, the photos sent to an expert are listed
+ * among the support requests, a sent assessment and its consultation nowhere.
  */
 export const requestsArea = defineArea(
   "requests",
@@ -180,7 +211,7 @@ export const requestsArea = defineArea(
     return { byShop, next: NEWEST_SAMPLE_REQUEST + 1 };
   },
   (on) => [
-    on(requestEndpoints.list, ({ query, caller, state }) => pageOfList(shopOf(state, caller).requests, query.page, query.size)),
+    on(requestEndpoints.list, ({ query, caller, state, core }) => pageOfList(listOf(state, caller, core), query.page, query.size)),
     on(requestEndpoints.create, ({ body, caller, state, core }) => {
       if (body.type === "photo_to_expert" && !core.settings.photoToExpertEnabled) throw conflict("type_disabled");
       const message = shopMessage(caller, core, body.body, body.attachmentIds);

@@ -40,6 +40,41 @@ describe("the photo search's fixed answers", () => {
     expect(s.service.faults).toEqual([]);
   });
 
+  it("files the photo and the note as a request of the shop, whose thread opens and which its support list shows among the others", async () => {
+    const s = sampleService();
+    const { accessToken: token } = await s.signIn(FULL);
+    const listed = async () => (await s.call("GET", "/api/v1/requests?size=50", { token })).json;
+    const before = await listed();
+    const fileId = await photo(s, token);
+    const { queryId } = (await s.call("POST", "/api/v1/vision/search", { token, body: { fileId, category: "timing-belt", vehicle: "nissan-pickup" } })).json;
+    s.wait(60);
+    const { requestNumber } = (await s.call("POST", `/api/v1/vision/queries/${queryId}/expert`, { token, body: { body: "زیر موتور بود؛ شماره ای رویش نیست" } })).json;
+
+    const thread = await s.call("GET", `/api/v1/requests/${requestNumber}`, { token });
+    expect(thread.status).toBe(200);
+    expect(thread.json).toMatchObject({
+      number: requestNumber,
+      type: "photo_to_expert",
+      status: "open",
+      subject: "شناسایی قطعه از روی عکس",
+      details: { orderNumber: null, sku: null, productName: null, qty: null },
+      messages: [{ authorType: "customer", body: "زیر موتور بود؛ شماره ای رویش نیست", attachments: [{ id: fileId, contentType: "image/jpeg" }] }],
+    });
+    const served = await s.service.app.request(thread.json.messages[0].attachments[0].url);
+    expect([served.status, served.headers.get("content-type")]).toEqual([200, "image/png"]);
+
+    // Listed first, the 41 sample requests after it as they were; a request filed later goes before it.
+    const after = await listed();
+    expect([after.total, after.items.map((r: { number: number }) => r.number)]).toEqual([before.total + 1, [requestNumber, ...before.items.map((r: { number: number }) => r.number)]]);
+    s.wait(60);
+    const later = (await s.call("POST", "/api/v1/requests", { token, body: { type: "support", subject: "سؤال", body: "سلام" } })).json;
+    expect((await listed()).items.slice(0, 3).map((r: { number: number }) => r.number)).toEqual([later.number, requestNumber, before.items[0].number]);
+
+    const other = (await s.signIn(TRIAL)).accessToken;
+    expect((await s.call("GET", `/api/v1/requests/${requestNumber}`, { token: other })).json.code).toBe("NOT_FOUND");
+    expect((await s.call("GET", "/api/v1/requests", { token: other })).json.total).toBe(0);
+  });
+
   it.each([
     ["a photo too small to search is poor", {}, 300, { band: "poor_photo", photoProblem: "too_small", items: 0, canSendToExpert: true }],
     ["hints that no product has are a miss the expert may take", { category: "timing-belt", vehicle: "nissan-pickup" }, 1200, { band: "low", photoProblem: null, items: 0, canSendToExpert: true }],
@@ -63,7 +98,11 @@ describe("the photo search's fixed answers", () => {
     const later = (await s.call("POST", `/api/v1/vision/queries/${passing.queryId}/refine`, { token: owner, body: { category: "brake-pads" } })).json;
     expect(later.canSendToExpert).toBe(false);
     expect((await s.call("POST", `/api/v1/vision/queries/${passing.queryId}/expert`, { token: owner, body: {} })).json.detail).toBe("photo_removed");
-    expect((await s.call("POST", `/api/v1/vision/queries/${kept.queryId}/expert`, { token: owner, body: {} })).status).toBe(201);
+    const sent = await s.call("POST", `/api/v1/vision/queries/${kept.queryId}/expert`, { token: owner, body: {} });
+    expect(sent.status).toBe(201);
+    // Sent without a note: the request holds the photo under an empty message.
+    const thread = (await s.call("GET", `/api/v1/requests/${sent.json.requestNumber}`, { token: owner })).json;
+    expect(thread.messages.map((m: { body: string; attachments: unknown[] }) => [m.body, m.attachments.length])).toEqual([["", 1]]);
     expect((await s.call("POST", `/api/v1/vision/queries/${kept.queryId}/refine`, { token: other, body: {} })).json.code).toBe("NOT_FOUND");
   });
 

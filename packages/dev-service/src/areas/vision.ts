@@ -2,13 +2,17 @@ import { visionEndpoints, type VisionHints, type VisionResult } from "@velmora/c
 import { randomUUID } from "node:crypto";
 import { defineArea, type ServiceCore } from "../area";
 import type { SampleProduct } from "../fixtures/catalog";
-import { FIRST_EXPERT_REQUEST, PHOTO_KEPT_HOURS, TOO_SMALL_BYTES, UNSURE_CATEGORIES, VISION_ITEMS } from "../fixtures/vision";
+import { NO_DETAILS } from "../fixtures/requests";
+import { EXPERT_REQUEST_SUBJECT, FIRST_EXPERT_REQUEST, PHOTO_KEPT_HOURS, TOO_SMALL_BYTES, UNSURE_CATEGORIES, VISION_ITEMS } from "../fixtures/vision";
 import { refuse } from "../problems";
+import { fileApart, shopMessage } from "./requests";
 
 /** One photo search as the service keeps it. */
 interface VisionQuery {
   readonly id: string;
   readonly shopId: string;
+  /** The uploaded photo, which an expert request carries. */
+  readonly photoId: string;
   readonly bytes: number;
   readonly keepPhoto: boolean;
   readonly at: number;
@@ -45,7 +49,11 @@ function answerOf(query: VisionQuery, core: ServiceCore): VisionResult {
   };
 }
 
-/** The photo search, answering from fixed rules, with the expert's requests numbered apart. */
+/**
+ * The photo search, answering from fixed rules. A photo sent to an expert files a request of the
+ * shop, numbered apart, holding the photo and the shop's note (perhaps empty), whose thread the
+ * requests area answers and lists.
+ */
 export const visionArea = defineArea(
   "vision",
   () => ({ queries: new Map<string, VisionQuery>(), nextRequest: FIRST_EXPERT_REQUEST }),
@@ -67,6 +75,7 @@ export const visionArea = defineArea(
         const query: VisionQuery = {
           id: randomUUID(),
           shopId,
+          photoId: photo.id,
           bytes: photo.receivedBytes ?? photo.announcedBytes,
           keepPhoto: body.keepPhoto,
           at: core.now().getTime(),
@@ -93,6 +102,8 @@ export const visionArea = defineArea(
         if (!core.settings.photoToExpertEnabled) throw refuse("FORBIDDEN", { detail: "type_disabled" });
         if (query.sentAs !== null) throw refuse("CONFLICT", { detail: "already_sent" });
         if (!answerOf(query, core).canSendToExpert) throw refuse("CONFLICT", { detail: "photo_removed" });
+        const message = shopMessage(caller, core, body.body, [query.photoId], "vision_query");
+        fileApart(core, caller, state.nextRequest, { type: "photo_to_expert", subject: EXPERT_REQUEST_SUBJECT, details: NO_DETAILS }, message, true);
         query.sentAs = state.nextRequest;
         state.nextRequest += 1;
         core.log(`photo search ${query.id} sent to an expert as request ${query.sentAs}${body.body ? `: ${body.body}` : ""}`);

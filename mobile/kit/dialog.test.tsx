@@ -2,11 +2,11 @@ import { colors } from "@velmora/ui-tokens";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Alert, Modal } from "react-native";
 import { renderKit, styleOf } from "../test/kit";
-import { T } from "../kit/text";
 import { confirmThen, openConfirm, setConfirmHandler } from "./confirm";
 import { ConfirmHost, Dialog } from "./dialog";
+import { Icon } from "./icon";
 import { systemConfirm as webConfirm } from "./system-confirm.web";
-import { Icon } from "../kit";
+import { T } from "./text";
 
 const light = colors.light;
 const YES = "بله";

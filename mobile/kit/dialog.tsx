@@ -1,13 +1,12 @@
-// The kit's index hands these on, so they import the kit's own files, never its index.
 import { SHELL_TEXTS } from "@velmora/contract/shop";
 import { useEffect, useState, type ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
-import { Button, IconButton } from "../kit/buttons";
-import { Icon } from "../kit/icon";
-import { RADIUS, SPACE } from "../kit/scales";
-import { T } from "../kit/text";
-import { SCRIM, useTheme } from "../kit/theme";
+import { Button, IconButton } from "./buttons";
 import { setConfirmHandler, type ConfirmRequest } from "./confirm";
+import { Icon } from "./icon";
+import { RADIUS, SPACE } from "./scales";
+import { T } from "./text";
+import { SCRIM, useTheme } from "./theme";
 
 // A fading modal over a dimmed screen: pressing the scrim or the system back closes it.
 function Backdrop({ visible, onClose, margin, children }: { visible: boolean; onClose: () => void; margin: number; children: ReactNode }) {
