@@ -2,7 +2,7 @@
 // request, reads the body with JSON.parse and checks it against the record's response format,
 // against the same send and JSON.parse alone, on a 60-card catalogue page and a 500-line cart view.
 import { createApiClient, type HttpFetch, type HttpResponse } from "@velmora/client/shop";
-import { cartEndpoints, catalogEndpoints, type Endpoint } from "@velmora/contract/shop";
+import { cartEndpoints, catalogEndpoints, parseAnswer, type Endpoint } from "@velmora/contract/shop";
 import { goal, sideBySide, sideBySideAsync } from "./measure.mjs";
 
 const IMAGE = "/api/v1/images/0f8fad5b-d9cb-469f-a165-70867728950e?w=320";
@@ -81,10 +81,12 @@ async function main() {
     const same = JSON.stringify(await call()) === JSON.stringify(format.parse(JSON.parse(text)));
     if (!same) process.exitCode = 1;
     const zod = sideBySide({ rounds: 9, count }, () => format.parse(JSON.parse(text)), () => JSON.parse(text));
+    const check = sideBySide({ rounds: 9, count }, () => parseAnswer(format, JSON.parse(text)), () => JSON.parse(text));
     const times = await sideBySideAsync({ rounds: 9, count }, call, plain);
     console.log(
       `${name} (${text.length.toLocaleString("en-US")} characters): the send and JSON.parse ${(times.baseline * 1000).toFixed(0)} µs; ` +
-        `zod's own parse ${(zod.subject / zod.baseline).toFixed(2)}× JSON.parse; the client's answer the same as zod's: ${same}`,
+        `zod's own parse ${(zod.subject / zod.baseline).toFixed(2)}× JSON.parse, the client's check alone ${(check.subject / check.baseline).toFixed(2)}×; ` +
+        `the client's answer the same as zod's: ${same}`,
     );
     goal(`checking ${name} through the API client against the send and JSON.parse`, times.subject / times.baseline, limit);
   }
