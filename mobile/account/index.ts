@@ -1,6 +1,9 @@
 // The account: the screens the routes show, and the other delivery addresses that checkout offers.
+// The sign-in screen, where a visit may begin, comes with the app: on the web a page opened at a
+// screen still loading shows it unanswering, and a number typed then would be lost.
 import { lazyScreens } from "../shell/lazy-screen";
 
+export { LoginScreen } from "./login-screen";
 export { useOtherAddresses } from "./other-addresses-data";
 
 // On the web, the screens load when the first is shown; a phone's single bundle holds them all,
@@ -12,7 +15,6 @@ export const {
   AccountScreen,
   CheckTermsScreen,
   NotificationsScreen,
-  LoginScreen,
   ProfileScreen,
   VerificationScreen,
 } = screens;

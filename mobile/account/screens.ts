@@ -2,6 +2,5 @@
 export { AccountScreen } from "./account-screen";
 export { CheckTermsScreen } from "./check-terms-screen";
 export { NotificationsScreen } from "./inbox";
-export { LoginScreen } from "./login-screen";
 export { ProfileScreen } from "./profile-screen";
 export { VerificationScreen } from "./verification-screen";
