@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { LEARNING_TEXTS, lessonLabelFa, nextLessonFa, numberedLessonFa, playLessonFa, type CourseView } from "@velmora/contract";
-import { expect, test } from "./fixtures";
+import { expect, ownService, test } from "./fixtures";
+import { openInApp, signInFromGate } from "./flows";
 
 const TEXTS = LEARNING_TEXTS;
 
@@ -94,5 +95,33 @@ test.describe("the video courses in the browser", () => {
     await page.getByRole("button", { name: TEXTS.course.allVideos }).click();
     await expect(page).toHaveURL("/videos");
     await expect(page.getByText(TEXTS.courses.lead)).toBeVisible();
+  });
+});
+
+test.describe("the video courses of a signed-in shop", () => {
+  test("a shop on a phone new to it continues a course it began elsewhere from the landing page, at the lesson it was in", async ({ page }, info) => {
+    const service = await ownService();
+    try {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const basics = (await (await page.request.get(new URL("/api/v1/content/courses/parts-shop-basics", service.running.url).href)).json()) as CourseView;
+      const second = basics.lessons[1]!;
+      await page.goto(new URL("/account", service.running.url).href);
+      await signInFromGate(page, { nextCode: service.codeFor }, "09120000001");
+      await expect(page.getByRole("heading", { name: "لوازم یدکی امید" })).toBeVisible();
+
+      await openInApp(page, "/videos");
+      await page.getByRole("link", { name: basics.title }).click();
+      await expect(page.getByRole("button", { name: TEXTS.intro.continue })).toHaveCount(2);
+      await expect(page.getByRole("button", { name: TEXTS.intro.watchFree })).toHaveCount(0);
+      await page.screenshot({ path: info.outputPath("continue.png") });
+      await page.getByRole("button", { name: TEXTS.intro.continue }).first().click();
+      await expect(page).toHaveURL(/\/videos\/parts-shop-basics\?lesson=2$/);
+      await expect(page.getByRole("heading", { name: numberedLessonFa(2, second.title) })).toBeVisible();
+      await expect(page.getByLabel(TEXTS.course.watched)).toHaveCount(1);
+      await expect(page.getByRole("button", { name: playLessonFa(second.title) })).toBeVisible();
+      await page.screenshot({ path: info.outputPath("lesson-2.png") });
+    } finally {
+      await service.running.close();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { useState } from "react";
 import { renderTestApp } from "../test/app";
 import { phonePrefs } from "../test/fake-prefs";
 import { deferred, problem, type Answer, type Received } from "../test/fake-service";
+import { tokens } from "../test/fixtures";
 import { useCourseProgress, type CourseProgressState } from "./course-progress";
 
 jest.mock("../shell/notifications", () => jest.requireActual("../test/fake-notifications").pushService.module);
@@ -268,6 +269,33 @@ describe("useCourseProgress for a signed-in shop", () => {
     await advance(5000);
     expect(puts()).toHaveLength(1);
     expect(phoneCopy()).toEqual(record(A, 40, []));
+  });
+
+  it("starts afresh for whoever comes next when the shop signs out and another signs in beneath the open screen", async () => {
+    const copies: Record<string, CourseProgress> = { "Bearer a1": record(A, 40, [A]), "Bearer b1": record(C, 5, [C]) };
+    const { session, service } = await open({
+      phone: record(A, 40, [A]),
+      service: (r) => ({ status: 200, body: copies[r.headers.authorization ?? ""] ?? NO_PROGRESS }),
+    });
+    expect(shown.progress).toEqual(record(A, 40, [A]));
+
+    // The web's stack keeps this screen while the account tab signs the shop out.
+    act(() => router.push("/elsewhere"));
+    await act(() => session.forget());
+    act(() => router.back());
+    await advance(0);
+    expect(shown).toMatchObject({ ready: true, progress: NO_PROGRESS });
+
+    act(() => router.push("/elsewhere"));
+    await act(() => session.signIn(tokens("b1", "r2")));
+    act(() => router.back());
+    await advance(0);
+    expect(shown).toMatchObject({ ready: true, progress: record(C, 5, [C]) });
+    await change((p) => lessonWatched(p, C, 9));
+    await advance(4000);
+    const byB = service.to(PUT).filter((r) => r.headers.authorization === "Bearer b1");
+    expect(byB.map((r) => r.body)).toEqual([record(C, 9, [C])]);
+    expect(phoneCopy()).toEqual(record(C, 9, [C]));
   });
 
   it("drops a save the service refuses, keeping the record on the phone", async () => {

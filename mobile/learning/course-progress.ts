@@ -76,7 +76,8 @@ function useProgressSender(api: ApiClient, enabled: boolean, slug: string) {
  * keeps no progress at all.
  */
 export function useCourseProgress(courseId: string | null, slug: string): CourseProgressState {
-  const { api, status } = useSession();
+  const { api, status, session } = useSession();
+  const generation = session.generation();
   const queryClient = useQueryClient();
   const enabled = status === "authenticated" && courseId !== null;
   const key = appKeys.courseProgress(slug);
@@ -90,10 +91,10 @@ export function useCourseProgress(courseId: string | null, slug: string): Course
     notifyOnChangeProps: ["data", "dataUpdatedAt", "errorUpdateCount"],
   });
   // A copy cached by an earlier screen predates this phone's latest saves: only a read made
-  // after this hook mounted (or after its course changed) counts.
+  // after this hook mounted (or after its course or session changed) counts.
   const reads = { data: queryClient.getQueryState(key)?.dataUpdateCount ?? 0, error: service.errorUpdateCount };
-  const baseline = useRef<{ slug: string; data: number; error: number } | null>(null);
-  if (baseline.current?.slug !== slug) baseline.current = { slug, ...reads };
+  const baseline = useRef<{ slug: string; generation: number; data: number; error: number } | null>(null);
+  if (baseline.current?.slug !== slug || baseline.current.generation !== generation) baseline.current = { slug, generation, ...reads };
   const fetchedData = reads.data > baseline.current.data;
   const freshCopy = fetchedData && service.data !== undefined ? service.data : null;
   const serviceRead = fetchedData || reads.error > baseline.current.error;
@@ -105,19 +106,23 @@ export function useCourseProgress(courseId: string | null, slug: string): Course
     if (ask.send !== null) save(ask.record, ask.send === "now");
   });
 
-  // Each time the screen gains focus (or gets its course while focused), the phone copy is read
-  // again; a read that completes after the focus was lost is dropped.
+  // A screen kept open across a sign-in or sign-out forgets what it held, before it redraws.
+  useEffect(() => session.onSessionChange(() => send({ type: "new-session" })), [session, send]);
+
+  // Each time the screen gains focus (or gets its course, or a new session, while focused), the
+  // phone copy is read again; a read that completes after the focus was lost is dropped.
   useFocusEffect(
     useCallback(() => {
       if (courseId === null) return undefined;
       let focused = true;
       void prefs.read(courseProgressKey(courseId)).then((stored) => {
-        if (focused) send({ type: "phone-read", courseId, stored });
+        // A read begun before a sign-in or sign-out may hold the shop before's copy.
+        if (focused && session.generation() === generation) send({ type: "phone-read", courseId, stored });
       });
       return () => {
         focused = false;
       };
-    }, [courseId, send]),
+    }, [courseId, send, session, generation]),
   );
 
   useEffect(() => {

@@ -23,7 +23,9 @@ export type ProgressEvent =
   | { readonly type: "phone-read"; readonly courseId: string; readonly stored: string | null }
   /** The service's copy, read since the screen came. */
   | { readonly type: "service-read"; readonly courseId: string; readonly copy: CourseProgress }
-  | { readonly type: "changed"; readonly courseId: string; readonly change: (progress: CourseProgress) => CourseProgress };
+  | { readonly type: "changed"; readonly courseId: string; readonly change: (progress: CourseProgress) => CourseProgress }
+  /** A sign-in or sign-out: what was read belonged to the shop before. */
+  | { readonly type: "new-session" };
 
 /** Keep the record on the phone, and send it to the service now, after the delay, or not at all. */
 export interface ProgressAsk {
@@ -45,6 +47,8 @@ function merge(state: ProgressState, courseId: string, copy: CourseProgress): Pr
 
 /** The progress after one event, and what it asks to keep and send. */
 export function progressStep(state: ProgressState, event: ProgressEvent): ProgressStep {
+  // Both copies are read again, so that no shop's place reaches the next one's screen or service.
+  if (event.type === "new-session") return stay(NOTHING_READ);
   const { courseId } = event;
   const loaded = state.loadedFor === courseId;
   switch (event.type) {

@@ -1,4 +1,4 @@
-import { parseArticleText, type ArticleBlock } from "@velmora/domain";
+import { parseArticleText, resumePosition, type ArticleBlock, type CourseProgress } from "@velmora/domain";
 import { describe, expect, it } from "vitest";
 import { SHOWCASE_SLUG } from "../fixtures/articles";
 import { sampleService } from "../test/harness";
@@ -112,5 +112,16 @@ describe("the video courses", () => {
     expect((await s.call("GET", path, { token: other })).json).toEqual(saved);
     expect((await s.call("GET", path, { token: first })).json).toEqual({ lessonId: two, at: 3, done: [one] });
     expect((await s.call("GET", path)).status).toBe(401);
+  });
+
+  it("have the full-access shop part way into the course with a landing page, whose continue opens its second lesson on any phone", async () => {
+    // The player resumes by itself only from the phone's copy; the landing page's button goes by the service's too.
+    const s = sampleService();
+    const token = (await s.signIn("09120000001")).accessToken;
+    const course = (await s.call("GET", "/api/v1/content/courses/parts-shop-basics", { token })).json as Course;
+    const place = (await s.call("GET", "/api/v1/content/courses/parts-shop-basics/progress", { token })).json as CourseProgress;
+    expect(course.intro).not.toBeNull();
+    expect(place.lessonId).not.toBeNull();
+    expect(resumePosition(place, course.lessons)).toBe(2);
   });
 });
