@@ -1,6 +1,6 @@
 import { readdirSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
-import { NOT_FOUND_SCREEN_TEXTS } from "@velmora/contract";
+import { NOT_FOUND_SCREEN_TEXTS, SHOP_WINDOW_TEXTS } from "@velmora/contract";
 import { OFFER_IDS } from "@velmora/dev-service";
 import { expect, ownService, test } from "./fixtures";
 import { openInApp, signInFromGate } from "./flows";
@@ -59,6 +59,29 @@ test.describe("the web build on the sample service", () => {
       return loaded.map((found) => found.map((face) => `${face.family.replace(/"/g, "")} ${face.status}`));
     });
     expect(faces).toEqual([["Vazirmatn loaded"], ["Vazirmatn-Bold loaded"]]);
+  });
+
+  test("fetches on a cold home only the scripts its page names, and a feature's screens once, when the first opens", async ({ page }) => {
+    const fetched: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "script") fetched.push(new URL(request.url()).pathname);
+    });
+    const banner = page.getByRole("link", { name: "هفتهی لنت و دیسک" });
+    const offerProducts = page.getByRole("heading", { name: SHOP_WINDOW_TEXTS.offer.products });
+    await page.goto("/");
+    await expect(banner).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    const named = await page.locator("script[src]").evaluateAll((scripts) => scripts.map((script) => new URL((script as HTMLScriptElement).src).pathname));
+    expect(fetched).toEqual(named);
+    for (let round = 0; round < 2; round += 1) {
+      await banner.click();
+      await expect(offerProducts).toBeVisible();
+      await page.goBack();
+      await expect(banner).toBeVisible();
+    }
+    const later = fetched.slice(named.length);
+    expect(later).toHaveLength(1);
+    expect(later[0]).toMatch(/\/screens-[0-9a-f]+\.js$/);
   });
 
   for (const address of routeAddresses()) {

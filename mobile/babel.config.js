@@ -1,15 +1,19 @@
-// Expo's preset, and one change for the bundles: the app's own sources and the workspace
-// packages are compiled to plain CommonJS. Expo's own module transform gives every export a
-// getter function of its own, and these sources export well over a thousand names. Loose mode
-// copies a re-exported value once, which holds because the dependency check allows no import
-// cycle among these files and none of them exports a `let`.
+// Expo's preset, and one change for the bundles: the app's own sources, the workspace packages,
+// zod and TanStack Query are compiled to plain CommonJS. Expo's own module transform gives every
+// export a getter function of its own, and these sources export well over a thousand names.
+// Loose mode copies a re-exported value once, which holds because none of these files exports a
+// `let`, the dependency check allows no import cycle among the app's and packages' files, and
+// zod's and TanStack Query's files re-export only from files that have finished loading.
 const path = require("node:path");
 
 const PACKAGES = /[\\/]packages[\\/](?:domain|contract|client|ui-tokens)[\\/]src[\\/]/;
+const LIBRARIES = /[\\/]node_modules[\\/](?:zod|@tanstack[\\/](?:query-core|react-query))[\\/]/;
 
-/** Whether `file` is one of the app's own sources or a workspace package's, never a dependency. */
+/** Whether `file` is one of the app's own sources, a workspace package's, zod's or TanStack Query's. */
 function plain(file) {
-  if (typeof file !== "string" || file.includes(`${path.sep}node_modules${path.sep}`)) return false;
+  if (typeof file !== "string") return false;
+  if (LIBRARIES.test(file)) return true;
+  if (file.includes(`${path.sep}node_modules${path.sep}`)) return false;
   const inApp = path.relative(__dirname, file);
   return PACKAGES.test(file) || !(inApp.startsWith("..") || path.isAbsolute(inApp));
 }

@@ -3,6 +3,7 @@
 // Persian text), never generates code at run time, and never turns formats into JSON Schema or
 // uses zod's Zod 3 compatibility names or schema rewriting. Metro does not tree-shake, so these
 // modules are cut where zod's own files import them.
+const { readFileSync } = require("node:fs");
 const path = require("node:path");
 
 const ZOD_FILES = `${path.sep}zod${path.sep}v4${path.sep}`;
@@ -76,4 +77,17 @@ function queryTrim(moduleName, originPath) {
   return QUERY_INDEXES.test(originPath.split(path.sep).join("/")) && QUERY_LEFT_OUT.test(moduleName) ? "empty" : null;
 }
 
-module.exports = { zodTrim, queryTrim, NO_MESSAGES, FEW_PATTERNS };
+// What the phone's bundle leaves out of the router: the toolbar it draws on Android with Jetpack
+// Compose views (`Stack.Toolbar`, which no screen of the app uses), which brings those views and
+// the worklets runtime along. Each of its Android files that draws with them resolves to the
+// platform-neutral file beside it, which draws nothing, as the toolbar does on the web.
+const ROUTER_TOOLBAR = /[\\/]expo-router[\\/]build[\\/](?:layouts[\\/]stack-utils[\\/])?toolbar[\\/].*\.android\.js$/;
+const COMPOSE = /require\("@expo\/ui\/jetpack-compose/;
+
+/** The file the bundles take for a resolved `filePath` of the router on `platform`, or null for the file itself. */
+function routerTrim(filePath, platform) {
+  if (platform !== "android" || !ROUTER_TOOLBAR.test(filePath)) return null;
+  return COMPOSE.test(readFileSync(filePath, "utf8")) ? filePath.replace(/\.android\.js$/, ".js") : null;
+}
+
+module.exports = { zodTrim, queryTrim, routerTrim, NO_MESSAGES, FEW_PATTERNS };

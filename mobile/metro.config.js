@@ -1,6 +1,9 @@
-// The app's bundles: zod and TanStack Query without the parts the app never uses (see bundle-trim.js).
+// The app's bundles: zod, TanStack Query and the router without the parts the app never uses
+// (see bundle-trim.js), and the icon font cut to the glyphs the app draws (see icon-font.js), written
+// before the bundler reads anything.
 const { getDefaultConfig } = require("expo/metro-config");
-const { queryTrim, zodTrim } = require("./bundle-trim");
+const { queryTrim, routerTrim, zodTrim } = require("./bundle-trim");
+const { writeIconFont } = require("./icon-font");
 
 const config = getDefaultConfig(__dirname);
 
@@ -8,7 +11,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const trimmed = zodTrim(moduleName, context.originModulePath) ?? queryTrim(moduleName, context.originModulePath);
   if (trimmed === "empty") return { type: "empty" };
   if (trimmed !== null) return { type: "sourceFile", filePath: trimmed };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  const neutral = resolved.type === "sourceFile" ? routerTrim(resolved.filePath, platform) : null;
+  return neutral === null ? resolved : { type: "sourceFile", filePath: neutral };
 };
 
-module.exports = config;
+// The Persian texts go into the bundles as UTF-8, two bytes a letter, rather than as six-byte
+// \u escapes; the web pages and their scripts are served as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
+module.exports = writeIconFont().then(() => config);

@@ -38,9 +38,10 @@ describe("the phone's entries", () => {
 });
 
 type Trim = (moduleName: string, originPath: string) => string | null;
-const { zodTrim, queryTrim, NO_MESSAGES, FEW_PATTERNS } = createRequire(import.meta.url)(join(root, "mobile/bundle-trim.js")) as {
+const { zodTrim, queryTrim, routerTrim, NO_MESSAGES, FEW_PATTERNS } = createRequire(import.meta.url)(join(root, "mobile/bundle-trim.js")) as {
   zodTrim: Trim;
   queryTrim: Trim;
+  routerTrim: (filePath: string, platform: string) => string | null;
   NO_MESSAGES: string;
   FEW_PATTERNS: string;
 };
@@ -152,6 +153,39 @@ describe("the TanStack Query the app bundles", () => {
     for (const dir of ["mobile", "packages/client/src"]) {
       for (const file of sources(join(root, dir))) if (USES.test(readFileSync(file, "utf8"))) found.push(relative(root, file));
     }
+    expect(found).toEqual([]);
+  });
+});
+
+describe("the router the phone bundles", () => {
+  const build = join(root, "node_modules/expo-router/build");
+  const androidFiles = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return androidFiles(path);
+      return entry.name.endsWith(".android.js") ? [path] : [];
+    });
+
+  it("takes for each Android file of the toolbar that draws Compose views the neutral one beside it, and keeps the rest", () => {
+    const swapped: string[] = [];
+    for (const file of [...androidFiles(join(build, "toolbar")), ...androidFiles(join(build, "layouts/stack-utils/toolbar"))]) {
+      const neutral = routerTrim(file, "android");
+      const draws = readFileSync(file, "utf8").includes("@expo/ui");
+      expect(neutral, relative(build, file)).toBe(draws ? file.replace(/\.android\.js$/, ".js") : null);
+      if (neutral === null) continue;
+      expect(existsSync(neutral), relative(build, neutral)).toBe(true);
+      expect(readFileSync(neutral, "utf8")).not.toContain("@expo/ui");
+      swapped.push(relative(build, file));
+    }
+    expect(swapped.length).toBeGreaterThan(0);
+    const menu = join(build, "layouts/stack-utils/toolbar/StackToolbarMenu/native.android.js");
+    expect(routerTrim(menu, "ios")).toBeNull();
+    expect(routerTrim(join(build, "layouts/StackClient.js"), "android")).toBeNull();
+  });
+
+  it("serves the app, which draws no toolbar of the router", () => {
+    const found: string[] = [];
+    for (const file of sources(join(root, "mobile"))) if (/\bToolbar\b/.test(readFileSync(file, "utf8"))) found.push(relative(root, file));
     expect(found).toEqual([]);
   });
 });

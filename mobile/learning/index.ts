@@ -1,7 +1,17 @@
 // Learning: the screens the routes show, and the panels the account tab and the home tab show.
-export { ArticleScreen } from "./article-screen";
-export { AssessmentScreen } from "./assessment-screen";
-export { BlogScreen } from "./blog-screen";
-export { CourseScreen } from "./course-screen";
+import { lazyScreens } from "../shell/lazy-screen";
+
 export { LearnPanel, LearnSection } from "./learn-section";
-export { VideosScreen } from "./videos-screen";
+
+// On the web, the screens load when the first is shown; a phone's single bundle holds them all,
+// required as they are: an import statement could not be left out of the web's bundle.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const screens: typeof import("./screens") = process.env.EXPO_OS === "web" ? lazyScreens(() => import("./screens")) : require("./screens");
+
+export const {
+  ArticleScreen,
+  AssessmentScreen,
+  BlogScreen,
+  CourseScreen,
+  VideosScreen,
+} = screens;

@@ -1,9 +1,18 @@
 // Orders and after-sales: the screens the routes show.
-export { FullAccessScreen } from "./full-access-screen";
-export { NewRequestScreen } from "./new-request-screen";
-export { OrderScreen } from "./order-screen";
-export { OrdersScreen } from "./orders-screen";
-export { RequestScreen } from "./request-screen";
-export { RequestsScreen } from "./requests-screen";
-export { ShortagesScreen } from "./shortages-screen";
-export { StatementScreen } from "./statement-screen";
+import { lazyScreens } from "../shell/lazy-screen";
+
+// On the web, the screens load when the first is shown; a phone's single bundle holds them all,
+// required as they are: an import statement could not be left out of the web's bundle.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const screens: typeof import("./screens") = process.env.EXPO_OS === "web" ? lazyScreens(() => import("./screens")) : require("./screens");
+
+export const {
+  FullAccessScreen,
+  NewRequestScreen,
+  OrderScreen,
+  OrdersScreen,
+  RequestScreen,
+  RequestsScreen,
+  ShortagesScreen,
+  StatementScreen,
+} = screens;

@@ -1,14 +1,24 @@
 // Shopping: the screens the routes show, and the product list, a product's path and the settle
-// delay that the after-sales screens use.
-export { CartScreen } from "./cart-screen";
-export { CatalogScreen } from "./catalog-screen";
-export { CheckoutScreen } from "./checkout-screen";
+// delay that the after-sales screens use. The home comes with the app.
+import { lazyScreens } from "../shell/lazy-screen";
+
 export { HomeScreen } from "./home-screen";
-export { OfferScreen } from "./offer-screen";
-export { OffersScreen } from "./offers-screen";
 export { ProductList, productPath } from "./product-card";
-export { ProductScreen } from "./product-screen";
-export { SearchScreen } from "./search-screen";
 export { useSettled } from "./settled";
-export { VehiclesScreen } from "./vehicles-screen";
-export { VisionScreen } from "./vision-screen";
+
+// On the web, the screens load when the first is shown; a phone's single bundle holds them all,
+// required as they are: an import statement could not be left out of the web's bundle.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const screens: typeof import("./screens") = process.env.EXPO_OS === "web" ? lazyScreens(() => import("./screens")) : require("./screens");
+
+export const {
+  CartScreen,
+  CatalogScreen,
+  CheckoutScreen,
+  OfferScreen,
+  OffersScreen,
+  ProductScreen,
+  SearchScreen,
+  VehiclesScreen,
+  VisionScreen,
+} = screens;

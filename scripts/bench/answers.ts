@@ -1,7 +1,9 @@
-// Checking answers as the phone does, jitless: JSON.parse and then the record's response format,
-// against JSON.parse alone, on a 60-card catalogue page and a 500-line cart view.
-import { cartEndpoints, catalogEndpoints, parseAnswer } from "@velmora/contract/shop";
-import { goal, sideBySide } from "./measure.mjs";
+// Checking answers as the phone does, jitless: a call through the API client, which sends the
+// request, reads the body with JSON.parse and checks it against the record's response format,
+// against the same send and JSON.parse alone, on a 60-card catalogue page and a 500-line cart view.
+import { createApiClient, type HttpFetch, type HttpResponse } from "@velmora/client/shop";
+import { cartEndpoints, catalogEndpoints, parseAnswer, type Endpoint } from "@velmora/contract/shop";
+import { goal, sideBySide, sideBySideAsync } from "./measure.mjs";
 
 const IMAGE = "/api/v1/images/0f8fad5b-d9cb-469f-a165-70867728950e?w=320";
 const card = (i: number) => ({
@@ -51,19 +53,43 @@ const section = {
 };
 const cart = { ...section, updatedAt: "2025-03-20T21:00:00+03:30", sections: [section], unbuyable: [], order: null };
 
+const ORIGIN = "https://shop.example.ir";
+
+/** An HTTP function that answers every request with `text` at once, as a cached answer comes. */
+function answering(text: string): HttpFetch {
+  const answer: HttpResponse = {
+    status: 200,
+    headers: { get: () => null },
+    json: () => Promise.resolve(JSON.parse(text)),
+    arrayBuffer: () => Promise.reject(new Error("not a file")),
+  };
+  return () => Promise.resolve(answer);
+}
+
 const cases = [
-  ["a 60-card catalogue page", catalogEndpoints.products.response, JSON.stringify(page), 1.2, 2000],
-  ["a 500-line cart view", cartEndpoints.view.response, JSON.stringify(cart), 1.6, 40],
+  ["a 60-card catalogue page", catalogEndpoints.products, { query: { category: "brake-pads", page: 2, size: 60 } }, JSON.stringify(page), 1.1, 2000],
+  ["a 500-line cart view", cartEndpoints.view, { query: { paymentOption: "cash" } }, JSON.stringify(cart), 1.15, 40],
 ] as const;
 
-for (const [name, format, text, limit, count] of cases) {
-  const same = JSON.stringify(parseAnswer(format, JSON.parse(text))) === JSON.stringify(format.parse(JSON.parse(text)));
-  if (!same) process.exitCode = 1;
-  const zod = sideBySide({ rounds: 9, count }, () => format.parse(JSON.parse(text)), () => JSON.parse(text));
-  const fast = sideBySide({ rounds: 9, count }, () => parseAnswer(format, JSON.parse(text)), () => JSON.parse(text));
-  console.log(
-    `${name} (${text.length.toLocaleString("en-US")} characters): JSON.parse ${(fast.baseline * 1000).toFixed(0)} µs; ` +
-      `zod's own parse ${(zod.subject / zod.baseline).toFixed(2)}×; the same answer as zod's: ${same}`,
-  );
-  goal(`checking ${name} against JSON.parse`, fast.subject / fast.baseline, limit);
+async function main() {
+  for (const [name, record, input, text, limit, count] of cases) {
+    const send = answering(text);
+    const client = createApiClient({ baseUrl: ORIGIN, fetch: send, getAccessToken: () => "token" });
+    const call = () => client.call(record as Endpoint, input);
+    const plain = async () => (await send(`${ORIGIN}${record.path}`, { method: "GET", headers: {}, credentials: "same-origin" })).json();
+    const format = record.response;
+    const same = JSON.stringify(await call()) === JSON.stringify(format.parse(JSON.parse(text)));
+    if (!same) process.exitCode = 1;
+    const zod = sideBySide({ rounds: 9, count }, () => format.parse(JSON.parse(text)), () => JSON.parse(text));
+    const check = sideBySide({ rounds: 9, count }, () => parseAnswer(format, JSON.parse(text)), () => JSON.parse(text));
+    const times = await sideBySideAsync({ rounds: 9, count }, call, plain);
+    console.log(
+      `${name} (${text.length.toLocaleString("en-US")} characters): the send and JSON.parse ${(times.baseline * 1000).toFixed(0)} µs; ` +
+        `zod's own parse ${(zod.subject / zod.baseline).toFixed(2)}× JSON.parse, the client's check alone ${(check.subject / check.baseline).toFixed(2)}×; ` +
+        `the client's answer the same as zod's: ${same}`,
+    );
+    goal(`checking ${name} through the API client against the send and JSON.parse`, times.subject / times.baseline, limit);
+  }
 }
+
+void main();

@@ -4,6 +4,7 @@
 // fails just when a side does the wrong work (an address asked twice, a screen that never shows).
 import { join } from "node:path";
 import { chromium, type Browser, type Page } from "@playwright/test";
+import { SHELL_TEXTS } from "@velmora/contract/shop";
 import { SIGN_IN_CODE_LINE, startService, type RunningService } from "@velmora/dev-service";
 import { exportProject, root, work, writeBareApp } from "./bare-app.mjs";
 import { atMost, median } from "./measure.mjs";
@@ -239,7 +240,7 @@ async function main() {
       homeShown: (page) => page.getByRole("tab").first().waitFor(),
       secondShown: (page) => page.getByText(sku).filter({ visible: true }).first().waitFor(),
       // As a person goes back: the header's arrow.
-      back: (page) => page.getByLabel("Go back", { exact: true }).filter({ visible: true }).click(),
+      back: (page) => page.getByLabel(SHELL_TEXTS.back, { exact: true }).filter({ visible: true }).click(),
     };
     const bare: Side = {
       name: "bare",

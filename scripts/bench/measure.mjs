@@ -27,6 +27,24 @@ export function sideBySide({ rounds, count }, subject, baseline) {
   return { subject: median(a), baseline: median(b) };
 }
 
+/** `sideBySide` for work that settles later: each call is awaited before the next begins. */
+export async function sideBySideAsync({ rounds, count }, subject, baseline) {
+  const round = async (run) => {
+    const started = performance.now();
+    for (let i = 0; i < count; i += 1) await run();
+    return (performance.now() - started) / count;
+  };
+  await round(subject);
+  await round(baseline);
+  const a = [];
+  const b = [];
+  for (let r = 0; r < rounds; r += 1) {
+    a.push(await round(subject));
+    b.push(await round(baseline));
+  }
+  return { subject: median(a), baseline: median(b) };
+}
+
 /** Prints a ratio against its goal; true when it is within it. */
 export function goal(label, ratio, limit) {
   const met = ratio <= limit;

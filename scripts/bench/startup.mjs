@@ -80,4 +80,4 @@ for (let round = 0; round < 21; round += 1) {
 const zodMs = median(times.zod);
 const shopMs = median(times.shop);
 console.log(`loading zod alone ${zodMs.toFixed(1)} ms; the contract's shop entry with the domain and zod ${shopMs.toFixed(1)} ms`);
-goal("loading the records the phone uses against zod alone", shopMs / zodMs, 2);
+goal("loading the records the phone uses against zod alone", shopMs / zodMs, 1.3);

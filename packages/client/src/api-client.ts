@@ -182,7 +182,10 @@ const hex = (byte: number) => `%${byte.toString(16).toUpperCase().padStart(2, "0
 
 // The form-urlencoded byte rule: letters, digits and *-._ stay, a space is "+", the rest is %XX.
 // React Native's URLSearchParams cannot be trusted to do this.
+const UNCHANGED = /^[A-Za-z0-9*\-._]*$/;
+
 function formEncode(text: string): string {
+  if (UNCHANGED.test(text)) return text;
   let out = "";
   for (const byte of encoder.encode(text)) {
     const ch = String.fromCharCode(byte);

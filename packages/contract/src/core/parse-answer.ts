@@ -177,7 +177,7 @@ function fieldOf(key: string, schema: Schema, compile: (schema: Schema) => Check
     return {
       key,
       kind: OTHER,
-      nullable: false,
+      nullable,
       defaulted: undefined,
       values: undefined,
       bounds: null,
@@ -256,6 +256,115 @@ function propertyOf(key: string, schema: Schema, compiled: Check) {
   };
 }
 
+// What the object's loop tells at a glance, without a call: a field's value that passes as it
+// is. A text or flag without checks, a listed value, a number within closed bounds, a text within
+// its lengths and pattern; with QUICK_NULL, null too (of any nullable field, whatever its kind).
+// Anything else goes to the field's own test, which decides.
+const QUICK_TEXT = 1;
+const QUICK_FLAG = 2;
+const QUICK_LISTED = 3;
+const QUICK_NUMBER = 4;
+const QUICK_WHOLE = 5;
+const QUICK_PATTERN = 6;
+const QUICK_DIGITS = 7;
+const QUICK_NULL = 8;
+
+interface Quick {
+  readonly key: string;
+  readonly code: number;
+  readonly low: number;
+  readonly high: number;
+  readonly listed: ReadonlySet<unknown> | undefined;
+  readonly pattern: RegExp | undefined;
+}
+
+// A pattern that is a run of digits, as every amount of money on the wire is: its bounds on the
+// run's length, or null for any other pattern. Such a pattern is tested by its characters.
+const DIGIT_RUN = /^\^\\d(?:\{(\d+)(?:(,)(\d*))?\}|([+*]))\$$/;
+
+function digitRun(pattern: RegExp): readonly [number, number] | null {
+  const found = pattern.multiline ? null : DIGIT_RUN.exec(pattern.source);
+  if (found === null) return null;
+  const [, least, comma, most, sign] = found;
+  if (sign !== undefined) return [sign === "+" ? 1 : 0, Infinity];
+  const low = Number(least);
+  return [low, comma === undefined ? low : most === "" ? Infinity : Number(most)];
+}
+
+function quickCode(field: Field): number {
+  const { limits, bounds } = field;
+  const plain = field.slow === undefined;
+  switch (field.kind) {
+    case TEXT:
+      if (limits === null) return plain ? QUICK_TEXT : 0;
+      if (limits.pattern === undefined) return QUICK_PATTERN;
+      if (limits.pattern.global || limits.pattern.sticky) return 0;
+      return digitRun(limits.pattern) === null ? QUICK_PATTERN : QUICK_DIGITS;
+    case FLAG:
+      return plain ? QUICK_FLAG : 0;
+    case LISTED:
+      return plain && !(field.values as ReadonlySet<unknown>).has(undefined) ? QUICK_LISTED : 0;
+    case NUMBER:
+      if (bounds === null) return plain ? QUICK_NUMBER : 0;
+      return bounds.lowOpen || bounds.highOpen ? 0 : bounds.whole ? QUICK_WHOLE : QUICK_NUMBER;
+    default:
+      return 0;
+  }
+}
+
+function quickOf(field: Field): Quick {
+  const { limits, bounds } = field;
+  const code = quickCode(field);
+  let [low, high] = [bounds?.low ?? limits?.shortest ?? -Infinity, bounds?.high ?? limits?.longest ?? Infinity];
+  if (code === QUICK_DIGITS) {
+    const [least, most] = digitRun(limits?.pattern as RegExp) as readonly [number, number];
+    [low, high] = [Math.max(low, least), Math.min(high, most)];
+  }
+  return {
+    key: field.key,
+    code: code | (field.nullable ? QUICK_NULL : 0),
+    low,
+    high,
+    listed: field.values,
+    pattern: limits?.pattern,
+  };
+}
+
+function allDigits(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
+}
+
+// Whether a value other than null passes `q` as it is.
+function passes(q: Quick, value: unknown): boolean {
+  switch (q.code & 7) {
+    case QUICK_TEXT:
+      return typeof value === "string";
+    case QUICK_FLAG:
+      return typeof value === "boolean";
+    case QUICK_LISTED:
+      return (q.listed as ReadonlySet<unknown>).has(value);
+    case QUICK_NUMBER:
+      return typeof value === "number" && Number.isFinite(value) && value >= q.low && value <= q.high;
+    case QUICK_WHOLE:
+      return Number.isSafeInteger(value) && (value as number) >= q.low && (value as number) <= q.high;
+    case QUICK_PATTERN:
+      return (
+        typeof value === "string" &&
+        value.length >= q.low &&
+        value.length <= q.high &&
+        (q.pattern === undefined || q.pattern.test(value))
+      );
+    case QUICK_DIGITS:
+      return typeof value === "string" && value.length >= q.low && value.length <= q.high && allDigits(value);
+    default:
+      return false;
+  }
+}
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
@@ -269,7 +378,7 @@ function objectOf(schema: Schema, compile: (schema: Schema) => Check): Check {
   const fields = Object.keys(shape)
     .filter((key) => key !== "__proto__")
     .map((key) => fieldOf(key, shape[key] as Schema, compile));
-  const keys = fields.map((field) => field.key);
+  const quick = fields.map(quickOf);
   const count = fields.length;
 
   // An object holding exactly the format's keys, in its order, is the value zod would build, and
@@ -277,8 +386,14 @@ function objectOf(schema: Schema, compile: (schema: Schema) => Check): Check {
   const kept = (input: Record<string, unknown>, writes: Writes): unknown => {
     let i = 0;
     for (const key in input) {
-      if (i === count || key !== keys[i]) return built(input, writes);
+      if (i === count) return built(input, writes);
+      const q = quick[i] as Quick;
+      if (key !== q.key) return built(input, writes);
       const read = input[key];
+      if (q.code !== 0 && (read === null ? q.code >= QUICK_NULL : passes(q, read))) {
+        i += 1;
+        continue;
+      }
       const field = fields[i] as Field;
       const value = field.kind === OTHER ? (field.compiled as Check)(read, writes) : plainValue(field, read, writes);
       if (value === INVALID) return INVALID;
