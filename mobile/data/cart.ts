@@ -38,18 +38,25 @@ export interface CartMove {
   readonly paymentOption: PaymentOption;
 }
 
+/** Sets one line of the cart seen with `paymentOption`; the answer is stored by the cart rule. */
+export function useCartLineChange(paymentOption: PaymentOption = "cash") {
+  const { api } = useSession();
+  const cache = useQueryClient();
+  return useMutation({
+    mutationKey: LINE_CHANGES,
+    // One change after another, so each answer lands on the cart in the order they were made.
+    scope: { id: LINE_CHANGES[0] },
+    mutationFn: ({ sku, qty }: CartLineChange) => customerCalls.setCartLine(api, paymentOption, sku, qty),
+    onSuccess: (view) => storeCartView(cache, paymentOption, view),
+  });
+}
+
 /** Changes the cart seen with `paymentOption`; each answer is stored by the cart rule. */
 export function useCartActions(paymentOption: PaymentOption = "cash") {
   const { api } = useSession();
   const cache = useQueryClient();
   return {
-    setLine: useMutation({
-      mutationKey: LINE_CHANGES,
-      // One change after another, so each answer lands on the cart in the order they were made.
-      scope: { id: LINE_CHANGES[0] },
-      mutationFn: ({ sku, qty }: CartLineChange) => customerCalls.setCartLine(api, paymentOption, sku, qty),
-      onSuccess: (view) => storeCartView(cache, paymentOption, view),
-    }),
+    setLine: useCartLineChange(paymentOption),
     paste: useMutation({
       mutationFn: (text: string) => customerCalls.pasteCart(api, paymentOption, text),
       onSuccess: (result) => storeCartView(cache, paymentOption, result.cart),

@@ -1,7 +1,8 @@
 import { colors } from "@velmora/ui-tokens";
-import { act, type ReactElement } from "react";
+import { act, useState, type ReactElement } from "react";
 import { problem } from "../test/fake-service";
 import { signedIn } from "../test/harness";
+import { AppDirection } from "./direction";
 import { Field } from "./field";
 import { Callout } from "./states";
 import { Code, T } from "./text";
@@ -110,5 +111,29 @@ describe("the kit on the web", () => {
     const icon = input.nextElementSibling!;
     expect(style(icon).right).toBe("12px");
     expect(style(icon).left).not.toBe("12px");
+  });
+
+  it("draws what it holds again only for other children: a redraw above it leaves every view below as it is", async () => {
+    // Each of react-native-web's views reads its direction from this context, as the reader does.
+    const { useLocaleContext } = require("react-native-web/dist/modules/useLocale") as { useLocaleContext: () => object };
+    let drawn = 0;
+    function Reader() {
+      drawn += 1;
+      useLocaleContext();
+      return <T>خانه</T>;
+    }
+    const screens = <Reader />;
+    let redraw = () => undefined as void;
+    function Above() {
+      const [count, setCount] = useState(0);
+      redraw = () => setCount(count + 1);
+      return <AppDirection>{screens}</AppDirection>;
+    }
+    const root = createRoot(document.body.appendChild(document.createElement("div")));
+    unmount = () => root.unmount();
+    await act(async () => root.render(<Above />));
+    await act(async () => redraw());
+    expect(byText("خانه")).toBeTruthy();
+    expect(drawn).toBe(1);
   });
 });

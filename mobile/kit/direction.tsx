@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { Platform, StyleSheet, View, type TextStyle } from "react-native";
 
 // On the phone the platform lays the whole app out right to left. react-native-web does not:
@@ -11,15 +11,19 @@ const WEB = Platform.OS === "web";
 // `dir` is react-native-web's own prop, missing from React Native's types.
 const RTL_PROPS = { dir: "rtl" } as object;
 
-/** Tells react-native-web that everything below reads right to left; on the phone it passes through. */
-export function AppDirection({ children }: { readonly children: ReactNode }) {
+/**
+ * Tells react-native-web that everything below reads right to left; on the phone it passes through.
+ * Drawn again only for other children: react-native-web hands a `dir` view's descendants a new
+ * direction context at each drawing, which would redraw every view and text of the app.
+ */
+export const AppDirection = memo(function AppDirection({ children }: { readonly children: ReactNode }) {
   if (!WEB) return <>{children}</>;
   return (
     <View {...RTL_PROPS} style={styles.contents}>
       {children}
     </View>
   );
-}
+});
 
 /**
  * Aligns a text or an input on its start edge (the right) whatever its content's direction, as

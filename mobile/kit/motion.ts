@@ -2,6 +2,23 @@ import { useIsFocused } from "expo-router";
 import { useEffect, useState } from "react";
 import { AccessibilityInfo } from "react-native";
 
+// react-native-web files change listeners under their source text, so every listener of one hook
+// shares a name: a later one takes an earlier one's place, and removing either leaves the other
+// subscribed, holding its unmounted component. One listener serves the whole app instead.
+const followers = new Set<(reduce: boolean) => void>();
+let listening = false;
+
+function followReduceMotion(follower: (reduce: boolean) => void): () => void {
+  followers.add(follower);
+  if (!listening) {
+    listening = true;
+    AccessibilityInfo.addEventListener("reduceMotionChanged", (reduce) => {
+      for (const each of followers) each(reduce);
+    });
+  }
+  return () => followers.delete(follower);
+}
+
 /**
  * Whether the system asks for reduced motion: null until it answers, true when asking fails,
  * then following the setting as it changes.
@@ -14,10 +31,10 @@ export function useReduceMotion(): boolean | null {
       (answer) => shown && setReduce(answer),
       () => shown && setReduce(true),
     );
-    const changes = AccessibilityInfo.addEventListener("reduceMotionChanged", setReduce);
+    const unfollow = followReduceMotion(setReduce);
     return () => {
       shown = false;
-      changes?.remove();
+      unfollow();
     };
   }, []);
   return reduce;

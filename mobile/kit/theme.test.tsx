@@ -101,6 +101,11 @@ describe("themeFor", () => {
   it("changes nothing for the default brand colours", () => {
     expect(themeFor("light", branding("#16255e", "#d9a520"))).toEqual({ ...colors.light, dark: false });
   });
+
+  it("gives the very theme of no branding for the palette's own colours, so their arrival redraws nothing", () => {
+    expect(themeFor("light", branding(colors.light.primary, colors.light.accent))).toBe(themeFor("light", undefined));
+    expect(themeFor("light", branding("#16255E", colors.light.accent))).not.toBe(themeFor("light", undefined));
+  });
 });
 
 describe("ThemeProvider", () => {

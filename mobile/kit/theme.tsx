@@ -36,7 +36,8 @@ const HEX_COLOR = /^#[0-9a-fA-F]{6}$/;
  */
 export function themeFor(scheme: string | null | undefined, branding: Branding | undefined): Theme {
   if (scheme === "dark") return DARK;
-  if (!branding) return LIGHT;
+  // The palette's own brand colours give the palette itself: the same theme, so nothing redraws for it.
+  if (!branding || (branding.primaryColor === colors.light.primary && branding.accentColor === colors.light.accent)) return LIGHT;
   const primary = HEX_COLOR.test(branding.primaryColor) ? branding.primaryColor : colors.light.primary;
   const accent = HEX_COLOR.test(branding.accentColor) ? branding.accentColor : colors.light.accent;
   return { ...colors.light, ...deriveBrand(primary, accent), dark: false };

@@ -1,6 +1,7 @@
 import { TAB_TEXTS } from "@velmora/contract/shop";
 import { fa } from "@velmora/domain";
 import { Tabs } from "expo-router";
+import { useMemo } from "react";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useCanOrder, useCart } from "../data";
 import { FONT, Icon, sized, useTheme, type IconName } from "../kit";
@@ -41,43 +42,48 @@ export function TabsLayout() {
   const { bottom } = useSafeAreaInsets();
   const canOrder = useCanOrder();
   const badge = cartBadge(canOrder, useCart().data?.lines.length ?? 0);
-  return (
-    <Tabs
-      screenOptions={{
-        headerStyle: { backgroundColor: theme.surface },
-        headerShadowVisible: false,
-        headerTitleStyle: { fontFamily: FONT.bold, color: theme.ink },
-        headerRight: () => <InboxButton />,
-        tabBarActiveTintColor: theme.primary,
-        tabBarInactiveTintColor: theme.muted,
-        tabBarStyle: {
-          backgroundColor: theme.surface,
-          borderTopColor: theme.line,
-          height: 64 + bottom,
-          paddingTop: 4,
-          paddingBottom: 6 + bottom,
-        },
-        tabBarLabelStyle: { fontFamily: FONT.bold, ...sized("tiny"), flexShrink: 0 },
-        tabBarBadgeStyle: { backgroundColor: theme.accent, color: theme.onAccent, fontFamily: FONT.bold, ...sized("tiny", 16) },
-        sceneStyle: { backgroundColor: theme.bg },
-      }}
-    >
-      {TABS.map(({ name, glyph }) => {
-        const texts: { label: string; header?: string } = TAB_TEXTS[name];
-        return (
-          <Tabs.Screen
-            key={name}
-            name={name}
-            options={{
-              title: texts.header ?? texts.label,
-              tabBarLabel: texts.label,
-              tabBarBadge: name === "cart" ? badge : undefined,
-              tabBarIcon: ({ focused, color, size }) => <Icon name={tabIcon(glyph, focused)} color={color} size={size} />,
-              ...(name === "index" ? { headerTitle: () => <BrandTitle /> } : {}),
-            }}
-          />
-        );
-      })}
-    </Tabs>
+  // The same navigator while what it draws is the same: a session or query change that alters
+  // none of it leaves the tab bar and headers as they are.
+  return useMemo(
+    () => (
+      <Tabs
+        screenOptions={{
+          headerStyle: { backgroundColor: theme.surface },
+          headerShadowVisible: false,
+          headerTitleStyle: { fontFamily: FONT.bold, color: theme.ink },
+          headerRight: () => <InboxButton />,
+          tabBarActiveTintColor: theme.primary,
+          tabBarInactiveTintColor: theme.muted,
+          tabBarStyle: {
+            backgroundColor: theme.surface,
+            borderTopColor: theme.line,
+            height: 64 + bottom,
+            paddingTop: 4,
+            paddingBottom: 6 + bottom,
+          },
+          tabBarLabelStyle: { fontFamily: FONT.bold, ...sized("tiny"), flexShrink: 0 },
+          tabBarBadgeStyle: { backgroundColor: theme.accent, color: theme.onAccent, fontFamily: FONT.bold, ...sized("tiny", 16) },
+          sceneStyle: { backgroundColor: theme.bg },
+        }}
+      >
+        {TABS.map(({ name, glyph }) => {
+          const texts: { label: string; header?: string } = TAB_TEXTS[name];
+          return (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              options={{
+                title: texts.header ?? texts.label,
+                tabBarLabel: texts.label,
+                tabBarBadge: name === "cart" ? badge : undefined,
+                tabBarIcon: ({ focused, color, size }) => <Icon name={tabIcon(glyph, focused)} color={color} size={size} />,
+                ...(name === "index" ? { headerTitle: () => <BrandTitle /> } : {}),
+              }}
+            />
+          );
+        })}
+      </Tabs>
+    ),
+    [theme, bottom, badge],
   );
 }

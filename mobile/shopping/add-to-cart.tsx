@@ -13,7 +13,7 @@ import { normalizeDigits } from "@velmora/domain";
 import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { useCanOrder, useCart, useCartActions } from "../data";
+import { useCanOrder, useCart, useCartLineChange } from "../data";
 import { Button, Icon, QtyStepper, SPACE, T, TOUCH, useSendOnce, useTheme } from "../kit";
 import { NotifyMe, PackSize } from "./notify-me";
 import { usePriceState } from "./price-access";
@@ -45,7 +45,7 @@ function typedQty(text: string): number {
 // a refused send, or a cart that could not be read before one.
 function useAddToCart(sku: string, multiple: number) {
   const cart = useCart("cash");
-  const { setLine } = useCartActions("cash");
+  const setLine = useCartLineChange("cash");
   const [typed, setTyped] = useState<string | null>(null);
   const [added, setAdded] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
@@ -139,13 +139,16 @@ function Outcome({ control, sku, name }: { readonly control: Control; readonly s
 }
 
 /** Adds a product to the cash cart: a card's one-press button, or the product page's stepper and button. */
-export function AddToCart({ sku, name, saleMultiple, compact = false }: AddToCartProps) {
-  const canOrder = useCanOrder();
+export function AddToCart(props: AddToCartProps) {
+  // Nothing for a shop that may not order, nor any of the cart and price reads of the control.
+  return useCanOrder() ? <AddControl {...props} /> : null;
+}
+
+function AddControl({ sku, name, saleMultiple, compact = false }: AddToCartProps) {
   const { state } = usePriceState(sku);
   const record = state.kind === "record" ? state.record : null;
   const multiple = saleMultiple ?? record?.saleMultiple ?? 1;
   const control = useAddToCart(sku, multiple);
-  if (!canOrder) return null;
   const unavailable = record?.availability === "unavailable";
   const outcome = <Outcome control={control} sku={sku} name={name} />;
   const inCart = <InCartLink control={control} />;

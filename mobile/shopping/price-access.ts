@@ -6,11 +6,16 @@ import { useSession } from "../session";
 
 export { isAccessExpired, type PriceAccess };
 
-/** The signed-in user's access to prices, from the session and the cached user. */
-export function usePriceAccess(): PriceAccess {
+// The access with the user's query it was read from.
+function useAccessAndMe() {
   const { status } = useSession();
   const me = useMe();
-  return priceAccessOf(status, { data: me.data, isError: me.isError });
+  return { access: priceAccessOf(status, { data: me.data, isError: me.isError }), me };
+}
+
+/** The signed-in user's access to prices, from the session and the cached user. */
+export function usePriceAccess(): PriceAccess {
+  return useAccessAndMe().access;
 }
 
 /**
@@ -53,9 +58,8 @@ export function priceStateOf(access: PriceAccess, query: PriceQueryState): Price
 
 /** The price state of one product for the signed-in user, with a way to ask for it again. */
 export function usePriceState(sku: string) {
-  const access = usePriceAccess();
+  const { access, me } = useAccessAndMe();
   const prices = useProductPrices(sku, access);
-  const me = useMe();
   const state = priceStateOf(access, { data: prices.data, error: prices.error });
   // Without the user no lookup may go out: trying again reads the user first.
   const retry = () => void (access === "error" ? me.refetch() : prices.refetch());
