@@ -55,7 +55,7 @@ export function AccessCard({ icon, tone, title, text, nextStep, note, resend, ac
 }
 
 /** The access card of an account, as its user sees it now. */
-export function Access({ account, me }: { readonly account: AccessAccount; readonly me: Pick<CustomerMe, "role"> }) {
+export function Access({ account, me }: { readonly account: AccessAccount; readonly me: Pick<CustomerMe, "role" | "permissions"> }) {
   const router = useRouter();
   const { action, ...pieces } = accessPieces(account, me, new Date());
   return <AccessCard {...pieces} action={action && { label: action.label, onPress: () => router.push(action.target) }} />;

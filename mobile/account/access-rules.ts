@@ -1,6 +1,7 @@
 import {
   ACCESS_CARD_TEXTS,
   accessNextStepFa,
+  ACCOUNT_PLACE_LABELS,
   CUSTOMER_ACCESS_LABELS,
   expertNoteFa,
   resendDocumentsFa,
@@ -22,7 +23,7 @@ export type AccessTone = "success" | "accent" | "danger";
 /** A button of a card: its label and the route it pushes. */
 export interface CardAction {
   readonly label: string;
-  readonly target: "/verification" | "/profile";
+  readonly target: "/verification" | "/profile" | "/requests";
 }
 
 /** Everything the access card shows; absent pieces are null. */
@@ -87,13 +88,18 @@ function actionOf(account: AccessAccount, owner: boolean): CardAction | null {
   return null;
 }
 
+// The support requests are open to whoever holds their permission, owner or member alike.
+function supportAction(me: Pick<CustomerMe, "permissions">): CardAction | null {
+  return me.permissions.includes("submit_requests") ? { label: ACCOUNT_PLACE_LABELS.requests.title, target: "/requests" } : null;
+}
+
 /**
  * What the access card says of an account at `now`: its kind by the account view's `access`
  * (not me's), the text lines, the next step, the expert's note, the documents to send again
  * and, for the owner only, the one button toward full access. A suspended shop is told so in
- * the danger tone, with neither a next step nor a button.
+ * the danger tone, with no next step and, for a user who may file requests, the button to them.
  */
-export function accessPieces(account: AccessAccount, me: Pick<CustomerMe, "role">, now: Date): AccessPieces {
+export function accessPieces(account: AccessAccount, me: Pick<CustomerMe, "role" | "permissions">, now: Date): AccessPieces {
   const owner = me.role === "owner";
   const lines = textLines(account, now);
   const pieces: AccessPieces = {
@@ -105,9 +111,9 @@ export function accessPieces(account: AccessAccount, me: Pick<CustomerMe, "role"
     resend: resendNoticeFa(account.documents),
     action: actionOf(account, owner),
   };
-  // Documents cannot lift a suspension, only the seller's support can: no step toward them.
+  // Documents cannot lift a suspension, only the seller's support can: the one way is to it.
   if (account.accessLevel === "suspended") {
-    return { ...pieces, tone: "danger", text: suspendedMessageFa(), nextStep: null, action: null };
+    return { ...pieces, tone: "danger", text: suspendedMessageFa(), nextStep: null, action: supportAction(me) };
   }
   return pieces;
 }

@@ -127,8 +127,8 @@ describe("the content", () => {
     expect(app.pathname()).toBe("/verification");
   });
 
-  it("tells a suspended shop with approved documents to call support, with no step toward documents", async () => {
-    await openAccount({
+  it("tells a suspended shop with approved documents to call support, with its one button to the requests", async () => {
+    const app = await openAccount({
       [ACCOUNT]: () => ({
         status: 200,
         body: completed({ accessLevel: "suspended", access: "catalogue_only", verificationStatus: "approved", trialStartedAt: "2024-08-01T10:00:00+03:30" }),
@@ -138,8 +138,11 @@ describe("the content", () => {
     const card = within(await screen.findByLabelText("دسترسی فروشگاه"));
     expect(card.getByText("حساب فروشگاه شما معلق شده است. برای رفع آن با پشتیبانی ولمورا تماس بگیرید.")).toBeTruthy();
     expect(card.queryByText(/مدارک/)).toBeNull();
-    expect(card.queryByRole("button")).toBeNull();
-    expect(screen.getByRole("button", { name: "درخواستها" })).toBeTruthy();
+    expect(card.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(["درخواستها"]);
+    // The tab still lists the place too, beside the card's button.
+    expect(screen.getAllByRole("button", { name: "درخواستها" })).toHaveLength(2);
+    fireEvent.press(card.getByRole("button", { name: "درخواستها" }));
+    expect(app.pathname()).toBe("/requests");
   });
 
   it("shows a member the access card before the profile is done, without documents or editing", async () => {

@@ -2,7 +2,7 @@ import { customer, endpoint } from "@velmora/contract";
 import { describe, expect, it } from "vitest";
 import { admit } from "./audience";
 import { Refusal } from "./problems";
-import { sampleService } from "./test/harness";
+import { sampleService, upload } from "./test/harness";
 
 describe("who may call a record", () => {
   it.each([
@@ -26,6 +26,39 @@ describe("who may call a record", () => {
     const { accessToken } = await s.signIn("09120000005");
     expect((await s.call("GET", "/api/v1/account", { token: accessToken })).json.accessLevel).toBe("suspended");
     expect((await s.call("POST", "/api/v1/auth/logout", { token: accessToken })).status).toBe(204);
+  });
+
+  it("lets a suspended shop file a request with a photo, and list and read its requests", async () => {
+    const s = sampleService();
+    const { accessToken: token } = await s.signIn("09120000005");
+    expect((await s.call("GET", "/api/v1/requests", { token })).json).toMatchObject({ items: [], total: 0 });
+    const photo = await upload(s, token, "request_attachment");
+    const body = { type: "support", subject: "تعلیق حساب", body: "چک را امروز تسویه کردم.", attachmentIds: [photo] };
+    const filed = await s.call("POST", "/api/v1/requests", { token, body });
+    expect(filed.status).toBe(201);
+    expect((await s.call("GET", "/api/v1/requests", { token })).json.total).toBe(1);
+    const read = (await s.call("GET", `/api/v1/requests/${filed.json.number}`, { token })).json;
+    expect(read.messages[0].attachments).toEqual([expect.objectContaining({ id: photo })]);
+  });
+
+  it("lets a suspended shop reply, close and rate, while its cart, statement, shortages and orders stay refused", async () => {
+    const s = sampleService();
+    const { accessToken: token } = await s.signIn("09120000001");
+    const shop = s.service.core.shops.shop(s.service.core.shops.userByMobile("09120000001")!.shopId)!;
+    Object.assign(shop, { account: { ...shop.account, accessLevel: "suspended" }, suspendedReason: "بدهی" });
+    expect((await s.call("POST", "/api/v1/requests/3000/messages", { token, body: { body: "حساب را باز کنید." } })).status).toBe(200);
+    expect((await s.call("POST", "/api/v1/requests/3000/close", { token })).json).toMatchObject({ status: "closed", canRate: true });
+    expect((await s.call("POST", "/api/v1/requests/3000/feedback", { token, body: { rating: 5 } })).status).toBe(201);
+    expect((await s.call("GET", "/api/v1/requests/3000/feedback", { token })).json.rating).toBe(5);
+    for (const [method, path] of [
+      ["GET", "/api/v1/cart"],
+      ["GET", "/api/v1/account/statement"],
+      ["GET", "/api/v1/shortages"],
+      ["POST", "/api/v1/orders/1041/cancel"],
+    ] as const) {
+      const refused = await s.call(method, path, { token });
+      expect([path, refused.status, refused.json.detail, refused.json.suspendedReason]).toEqual([path, 403, "account_suspended", "بدهی"]);
+    }
   });
 
   it("gives a user without view_prices availability and pack sizes only", async () => {

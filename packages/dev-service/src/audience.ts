@@ -1,8 +1,11 @@
-import type { Endpoint } from "@velmora/contract";
+import type { CustomerPermission, Endpoint } from "@velmora/contract";
 import type { Caller, ServiceCore } from "./area";
 import { refuse } from "./problems";
 
 const BEARER = /^Bearer ([^\s]+)$/;
+
+/** The permission of the records a suspended shop still reaches: the way to the seller's support. */
+const OPEN_WHILE_SUSPENDED: CustomerPermission = "submit_requests";
 
 /** The signed-in shop user of a bearer token, or null for none, an unknown or an expired one. */
 function callerOf(authorization: string | undefined, core: ServiceCore): Caller | null {
@@ -17,8 +20,9 @@ function callerOf(authorization: string | undefined, core: ServiceCore): Caller 
 /**
  * Admits a call to `record` as the real service would: a customer record needs a live access
  * token (else 401), the permission it names and, when priced, a shop with price access (else
- * 403; `ACCESS_EXPIRED` once a trial has run out). A suspended shop is refused every record
- * that needs a permission or price access, with the reason. A public record admits anyone and,
+ * 403; `ACCESS_EXPIRED` once a trial has run out). A suspended shop is refused, with the reason,
+ * every record that needs price access or a permission but `submit_requests`: its support
+ * requests, where the suspension is lifted, stay open to it. A public record admits anyone and,
  * when it may answer for a customer, knows the caller of a live token.
  */
 export function admit(record: Endpoint, authorization: string | undefined, core: ServiceCore): Caller | null {
@@ -28,7 +32,7 @@ export function admit(record: Endpoint, authorization: string | undefined, core:
   const caller = callerOf(authorization, core);
   if (!caller) throw refuse("UNAUTHENTICATED");
   const { account, suspendedReason } = caller.shop;
-  const guarded = auth.permission !== undefined || auth.access === "priced";
+  const guarded = (auth.permission !== undefined && auth.permission !== OPEN_WHILE_SUSPENDED) || auth.access === "priced";
   if (guarded && account.accessLevel === "suspended") {
     throw refuse("FORBIDDEN", {
       detail: "account_suspended",
