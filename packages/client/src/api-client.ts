@@ -54,8 +54,8 @@ const abortedError = (signal: AbortSignal): unknown =>
   signal.reason ?? Object.assign(new Error("The call was aborted"), { name: "AbortError" });
 
 // One time-limited run: its timer and its caller's signal, settled once, by the work's outcome,
-// the time-out or the caller's abort, whichever comes first. Methods rather than closures keep
-// the allocations of a call few.
+// the time-out or the caller's abort, whichever comes first. One object rather than a set of
+// closures keeps a call's allocations few.
 class TimedRun {
   private ended = false;
   private readonly timer: ReturnType<typeof setTimeout>;
@@ -92,7 +92,8 @@ class TimedRun {
 
 // A controller whose run ended without an abort. The client's next run takes it rather than
 // making one (making a signal costs more than the rest of a call's bookkeeping): a run ends only
-// once its answer has been read, so a later abort of the signal reaches no request still open.
+// once its answer has been read, or left unread for good, so a later abort of the signal reaches
+// no request anyone still reads.
 let spare: AbortController | undefined;
 
 function timed<T>(ms: number, work: (signal: AbortSignal) => Promise<T>, signal: AbortSignal | undefined, reuse: boolean): Promise<T> {
