@@ -1,7 +1,7 @@
 import { customer, endpoint, NETWORK_ERROR_MESSAGE, PUBLIC, PUBLIC_OR_CUSTOMER, staff } from "@velmora/contract/shop";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
-import { ApiError, CALL_TIMEOUT_MS, createApiClient, filenameOf, toQueryString, type ApiClient } from "./api-client";
+import { ApiError, CALL_TIMEOUT_MS, createApiClient, filenameOf, toQueryString, withTimeLimit, type ApiClient } from "./api-client";
 import { errorMessageFa } from "./refusals";
 import { fakeFetch, json, problem } from "./test/fake-http";
 
@@ -321,6 +321,36 @@ describe("a call that gets no answer", () => {
     const late = outcome(createApiClient({ baseUrl: BASE, fetch }).call(products, {}, { signal: caller.signal }));
     expect(await late).toMatchObject({ error: { name: "AbortError" } });
     expect(sent).toHaveLength(1);
+  });
+
+  it("sends each call after a time-out or an abort with a signal not yet aborted", async () => {
+    const abortedWhenSent: (boolean | undefined)[] = [];
+    const { fetch } = fakeFetch(({ request }) => {
+      abortedWhenSent.push(request.signal?.aborted);
+      return abortedWhenSent.length === 2 ? json(200, cart) : new Promise<Response>(() => undefined);
+    });
+    const api = createApiClient({ baseUrl: BASE, fetch });
+    const timedOut = outcome(api.call(products));
+    await vi.advanceTimersByTimeAsync(CALL_TIMEOUT_MS);
+    expect(await timedOut).toMatchObject({ error: { message: "Network request timed out" } });
+    await api.call(products);
+    const caller = new AbortController();
+    const aborted = outcome(api.call(products, {}, { signal: caller.signal }));
+    await vi.advanceTimersByTimeAsync(0);
+    caller.abort();
+    expect(await aborted).toMatchObject({ error: { name: "AbortError" } });
+    const next = outcome(api.call(products));
+    await vi.advanceTimersByTimeAsync(CALL_TIMEOUT_MS);
+    expect(await next).toMatchObject({ error: { message: "Network request timed out" } });
+    expect(abortedWhenSent).toEqual([false, false, false, false]);
+  });
+
+  it("fails a time-limited work that throws at once, leaving no timer", async () => {
+    const failed = outcome(withTimeLimit(5_000, () => {
+      throw new Error("bad input");
+    }));
+    expect(await failed).toMatchObject({ error: { message: "bad input" } });
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("leaves no timer behind once the answer is read", async () => {

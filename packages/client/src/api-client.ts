@@ -53,6 +53,75 @@ const TIMED_OUT = "Network request timed out";
 const abortedError = (signal: AbortSignal): unknown =>
   signal.reason ?? Object.assign(new Error("The call was aborted"), { name: "AbortError" });
 
+// One time-limited run: its timer and its caller's signal, settled once, by the work's outcome,
+// the time-out or the caller's abort, whichever comes first. One object rather than a set of
+// closures keeps a call's allocations few.
+class TimedRun {
+  private ended = false;
+  private readonly timer: ReturnType<typeof setTimeout>;
+  private readonly onAbort: (() => void) | undefined;
+
+  constructor(
+    readonly own: AbortController,
+    private readonly caller: AbortSignal | undefined,
+    ms: number,
+    private readonly reject: (error: unknown) => void,
+  ) {
+    this.timer = setTimeout(() => this.stop(new TypeError(TIMED_OUT)), ms);
+    if (caller !== undefined) {
+      this.onAbort = () => this.stop(abortedError(caller));
+      caller.addEventListener("abort", this.onAbort);
+    }
+  }
+
+  /** Ends the run; false when it had already ended. */
+  end(): boolean {
+    if (this.ended) return false;
+    this.ended = true;
+    clearTimeout(this.timer);
+    if (this.onAbort !== undefined) this.caller?.removeEventListener("abort", this.onAbort);
+    return true;
+  }
+
+  private stop(error: unknown) {
+    if (!this.end()) return;
+    this.own.abort();
+    this.reject(error);
+  }
+}
+
+// A controller whose run ended without an abort. The client's next run takes it rather than
+// making one (making a signal costs more than the rest of a call's bookkeeping): a run ends only
+// once its answer has been read, or left unread for good, so a later abort of the signal reaches
+// no request anyone still reads.
+let spare: AbortController | undefined;
+
+function timed<T>(ms: number, work: (signal: AbortSignal) => Promise<T>, signal: AbortSignal | undefined, reuse: boolean): Promise<T> {
+  if (signal?.aborted) return Promise.reject(abortedError(signal));
+  const own = (reuse ? spare : undefined) ?? new AbortController();
+  if (reuse) spare = undefined;
+  return new Promise<T>((resolve, reject) => {
+    const run = new TimedRun(own, signal, ms, reject);
+    let working: Promise<T>;
+    try {
+      working = work(own.signal);
+    } catch (error) {
+      if (run.end()) reject(error);
+      return;
+    }
+    working.then(
+      (value) => {
+        if (!run.end()) return;
+        if (reuse) spare = own;
+        resolve(value);
+      },
+      (error: unknown) => {
+        if (run.end()) reject(error);
+      },
+    );
+  });
+}
+
 /**
  * Runs `work` with a signal of its own and settles with it, unless `ms` pass first (it then
  * fails with a TypeError "Network request timed out", as the platform's time-out does) or the
@@ -61,32 +130,7 @@ const abortedError = (signal: AbortSignal): unknown =>
  * @example await withTimeLimit(5_000, (signal) => fetch(url, { signal }))
  */
 export function withTimeLimit<T>(ms: number, work: (signal: AbortSignal) => Promise<T>, signal?: AbortSignal): Promise<T> {
-  if (signal?.aborted) return Promise.reject(abortedError(signal));
-  const own = new AbortController();
-  return new Promise<T>((resolve, reject) => {
-    const settle = () => {
-      clearTimeout(timer);
-      signal?.removeEventListener("abort", onAbort);
-    };
-    const stop = (error: unknown) => {
-      settle();
-      own.abort();
-      reject(error);
-    };
-    const onAbort = () => stop(abortedError(signal!));
-    const timer = setTimeout(() => stop(new TypeError(TIMED_OUT)), ms);
-    signal?.addEventListener("abort", onAbort);
-    work(own.signal).then(
-      (value) => {
-        settle();
-        resolve(value);
-      },
-      (error: unknown) => {
-        settle();
-        reject(error);
-      },
-    );
-  });
+  return timed(ms, work, signal, false);
 }
 
 type FormatInput<E, K extends "params" | "query" | "body", Absent> = E extends {
@@ -203,14 +247,19 @@ function formEncode(text: string): string {
  */
 export function toQueryString(query: unknown): string {
   if (query === null || typeof query !== "object") return "";
-  const pairs: string[] = [];
-  for (const [key, value] of Object.entries(query)) {
-    for (const item of Array.isArray(value) ? value : [value]) {
-      if (item === null || item === undefined) continue;
-      pairs.push(`${formEncode(key)}=${formEncode(String(item))}`);
-    }
+  let out = "";
+  for (const key of Object.keys(query)) {
+    const value: unknown = (query as Record<string, unknown>)[key];
+    if (!Array.isArray(value)) out = withPair(out, key, value);
+    else for (const item of value as unknown[]) out = withPair(out, key, item);
   }
-  return pairs.length === 0 ? "" : `?${pairs.join("&")}`;
+  return out;
+}
+
+// `out` with one more pair, unless its value is null or absent.
+function withPair(out: string, key: string, value: unknown): string {
+  if (value === null || value === undefined) return out;
+  return `${out === "" ? "?" : `${out}&`}${formEncode(key)}=${formEncode(String(value))}`;
 }
 
 const UTF8_NAME = /filename\*=UTF-8''([^;]*)/i;
@@ -235,6 +284,15 @@ export function filenameOf(header: string | null | undefined): string | null {
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
+// How an attempt reads a success answer.
+type Reader<T> = (answer: HttpResponse) => Promise<T>;
+const readJson: Reader<unknown> = (answer) => answer.json();
+const readNothing: Reader<undefined> = () => Promise.resolve(undefined);
+const readFile: Reader<DownloadedFile> = async (answer) => ({
+  bytes: new Uint8Array(await answer.arrayBuffer()),
+  filename: filenameOf(answer.headers.get("content-disposition")),
+});
+
 // One attempt's end: the answer as read, or the refusal it carried.
 type Attempt<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: ApiError };
 
@@ -251,32 +309,27 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     const token = options.getAccessToken?.();
     if (token) headers.authorization = `Bearer ${token}`;
     if (callOptions.idempotencyKey) headers["idempotency-key"] = callOptions.idempotencyKey;
-    const hasBody = input.body !== undefined;
-    if (hasBody) headers["content-type"] = "application/json";
-    return send(url, {
-      method: record.method,
-      headers,
-      ...(hasBody ? { body: JSON.stringify(input.body) } : {}),
-      credentials,
-      signal,
-    });
+    const init: { -readonly [K in keyof HttpRequest]: HttpRequest[K] } = { method: record.method, headers, credentials, signal };
+    if (input.body !== undefined) {
+      headers["content-type"] = "application/json";
+      init.body = JSON.stringify(input.body);
+    }
+    return send(url, init);
+  }
+
+  async function sendAndRead<T>(record: Endpoint, input: RawInput, callOptions: ApiCallOptions, read: Reader<T>, signal: AbortSignal): Promise<Attempt<T>> {
+    const answer = await request(record, input, callOptions, signal);
+    if (isSuccess(answer.status)) return { ok: true, value: await read(answer) };
+    return { ok: false, error: await toApiError(answer) };
   }
 
   // One send and the reading of its answer, within the time limit: a line that goes quiet
   // before the answer's last byte fails the call instead of holding it for ever.
-  const attempt = <T>(record: Endpoint, input: RawInput, callOptions: ApiCallOptions, read: (answer: HttpResponse) => Promise<T>) =>
-    withTimeLimit<Attempt<T>>(
-      timeoutMs,
-      async (signal) => {
-        const answer = await request(record, input, callOptions, signal);
-        if (isSuccess(answer.status)) return { ok: true, value: await read(answer) };
-        return { ok: false, error: await toApiError(answer) };
-      },
-      callOptions.signal,
-    );
+  const attempt = <T>(record: Endpoint, input: RawInput, callOptions: ApiCallOptions, read: Reader<T>) =>
+    timed(timeoutMs, (signal) => sendAndRead(record, input, callOptions, read, signal), callOptions.signal, true);
 
   // One exchange: after a 401 on a signed-in record, one shared refresh and exactly one resend.
-  async function exchange<T>(record: Endpoint, input: RawInput = {}, callOptions: ApiCallOptions = {}, read: (answer: HttpResponse) => Promise<T>) {
+  async function exchange<T>(record: Endpoint, input: RawInput = {}, callOptions: ApiCallOptions = {}, read: Reader<T>) {
     const refresh = record.auth.kind === "public" ? undefined : options.refresh;
     let outcome = await attempt(record, input, callOptions, read);
     if (!outcome.ok && outcome.error.status === 401 && refresh && (await refresh())) {
@@ -288,15 +341,10 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
   return {
     async call(record, input, callOptions) {
-      const json = await exchange(record, input, callOptions, (answer) => (record.response === null ? Promise.resolve(undefined) : answer.json()));
-      if (record.response === null) return undefined as ApiAnswer<typeof record>;
+      if (record.response === null) return exchange(record, input, callOptions, readNothing) as Promise<ApiAnswer<typeof record>>;
+      const json = await exchange(record, input, callOptions, readJson);
       return (validate ? parseAnswer(record.response, json) : json) as ApiAnswer<typeof record>;
     },
-    async download(record, input, callOptions) {
-      return exchange(record, input, callOptions, async (answer) => ({
-        bytes: new Uint8Array(await answer.arrayBuffer()),
-        filename: filenameOf(answer.headers.get("content-disposition")),
-      }));
-    },
+    download: (record, input, callOptions) => exchange(record, input, callOptions, readFile),
   };
 }

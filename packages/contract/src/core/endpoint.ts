@@ -111,6 +111,8 @@ const DOT_SEGMENTS = new Set([".", ".."]);
  * absent, or is "." or "..", which would turn the request into one for another path.
  */
 export function buildPath(template: string, params: PathParams = {}): string {
+  // Most paths hold no placeholder, and every placeholder starts with a colon.
+  if (!template.includes(":")) return template;
   return template.replace(PLACEHOLDER, (_match, name: string) => {
     const value = Object.hasOwn(params, name) ? params[name] : undefined;
     if (value === undefined || value === null || DOT_SEGMENTS.has(String(value))) {

@@ -269,12 +269,16 @@ const QUICK_PATTERN = 6;
 const QUICK_DIGITS = 7;
 const QUICK_NULL = 8;
 
+const FEW = 8;
+
 interface Quick {
   readonly key: string;
   readonly code: number;
   readonly low: number;
   readonly high: number;
   readonly listed: ReadonlySet<unknown> | undefined;
+  /** A short list of the same values, read faster one by one than through the set. */
+  readonly few: readonly unknown[] | undefined;
   readonly pattern: RegExp | undefined;
 }
 
@@ -326,6 +330,7 @@ function quickOf(field: Field): Quick {
     low,
     high,
     listed: field.values,
+    few: field.values !== undefined && field.values.size <= FEW ? [...field.values] : undefined,
     pattern: limits?.pattern,
   };
 }
@@ -346,7 +351,7 @@ function passes(q: Quick, value: unknown): boolean {
     case QUICK_FLAG:
       return typeof value === "boolean";
     case QUICK_LISTED:
-      return (q.listed as ReadonlySet<unknown>).has(value);
+      return q.few === undefined ? (q.listed as ReadonlySet<unknown>).has(value) : q.few.includes(value);
     case QUICK_NUMBER:
       return typeof value === "number" && Number.isFinite(value) && value >= q.low && value <= q.high;
     case QUICK_WHOLE:
