@@ -90,16 +90,16 @@ class TimedRun {
   }
 }
 
-// A controller whose run ended without an abort. The client's next run takes it rather than
-// making one (making a signal costs more than the rest of a call's bookkeeping): a run ends only
-// once its answer has been read, or left unread for good, so a later abort of the signal reaches
-// no request anyone still reads.
-let spare: AbortController | undefined;
-
-function timed<T>(ms: number, work: (signal: AbortSignal) => Promise<T>, signal: AbortSignal | undefined, reuse: boolean): Promise<T> {
+/**
+ * Runs `work` with a signal of its own and settles with it, unless `ms` pass first (it then
+ * fails with a TypeError "Network request timed out", as the platform's time-out does) or the
+ * caller's `signal` aborts (it fails with the abort). Either way the work's signal is aborted
+ * and the call ends at that moment, whether or not the work heeds its signal.
+ * @example await withTimeLimit(5_000, (signal) => fetch(url, { signal }))
+ */
+export function withTimeLimit<T>(ms: number, work: (signal: AbortSignal) => Promise<T>, signal?: AbortSignal): Promise<T> {
   if (signal?.aborted) return Promise.reject(abortedError(signal));
-  const own = (reuse ? spare : undefined) ?? new AbortController();
-  if (reuse) spare = undefined;
+  const own = new AbortController();
   return new Promise<T>((resolve, reject) => {
     const run = new TimedRun(own, signal, ms, reject);
     let working: Promise<T>;
@@ -111,26 +111,13 @@ function timed<T>(ms: number, work: (signal: AbortSignal) => Promise<T>, signal:
     }
     working.then(
       (value) => {
-        if (!run.end()) return;
-        if (reuse) spare = own;
-        resolve(value);
+        if (run.end()) resolve(value);
       },
       (error: unknown) => {
         if (run.end()) reject(error);
       },
     );
   });
-}
-
-/**
- * Runs `work` with a signal of its own and settles with it, unless `ms` pass first (it then
- * fails with a TypeError "Network request timed out", as the platform's time-out does) or the
- * caller's `signal` aborts (it fails with the abort). Either way the work's signal is aborted
- * and the call ends at that moment, whether or not the work heeds its signal.
- * @example await withTimeLimit(5_000, (signal) => fetch(url, { signal }))
- */
-export function withTimeLimit<T>(ms: number, work: (signal: AbortSignal) => Promise<T>, signal?: AbortSignal): Promise<T> {
-  return timed(ms, work, signal, false);
 }
 
 type FormatInput<E, K extends "params" | "query" | "body", Absent> = E extends {
@@ -326,7 +313,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   // One send and the reading of its answer, within the time limit: a line that goes quiet
   // before the answer's last byte fails the call instead of holding it for ever.
   const attempt = <T>(record: Endpoint, input: RawInput, callOptions: ApiCallOptions, read: Reader<T>) =>
-    timed(timeoutMs, (signal) => sendAndRead(record, input, callOptions, read, signal), callOptions.signal, true);
+    withTimeLimit(timeoutMs, (signal) => sendAndRead(record, input, callOptions, read, signal), callOptions.signal);
 
   // One exchange: after a 401 on a signed-in record, one shared refresh and exactly one resend.
   async function exchange<T>(record: Endpoint, input: RawInput = {}, callOptions: ApiCallOptions = {}, read: Reader<T>) {
