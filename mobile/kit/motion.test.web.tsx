@@ -11,28 +11,17 @@ const media = {
   removeEventListener: (_: string, listener: Listener) => listeners.delete(listener),
 };
 
-// A page with the media query, and the app's modules loaded afresh over it.
-function load() {
-  window.matchMedia = (() => media) as unknown as typeof window.matchMedia;
-  let loaded!: {
-    React: typeof import("react");
-    createRoot: (host: Element) => { render(element: ReactElement): void; unmount(): void };
-    useReduceMotion: typeof import("./motion").useReduceMotion;
-  };
-  jest.isolateModules(() => {
-    loaded = {
-      React: require("react"),
-      createRoot: require("react-dom/client").createRoot,
-      useReduceMotion: require("./motion").useReduceMotion,
-    };
-  });
-  return loaded;
-}
+// The page's media query, in place before react-native-web reads it at load.
+window.matchMedia = (() => media) as unknown as typeof window.matchMedia;
+const React = require("react") as typeof import("react");
+const { createRoot } = require("react-dom/client") as {
+  createRoot: (host: Element) => { render(element: ReactElement): void; unmount(): void };
+};
+const { useReduceMotion } = require("./motion") as typeof import("./motion");
 
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 it("passes each change to the hooks still mounted, whatever order they came and went in", async () => {
-  const { React, createRoot, useReduceMotion } = load();
   const seen: Record<string, boolean | null> = {};
   function Reader({ name }: { readonly name: string }) {
     seen[name] = useReduceMotion();
