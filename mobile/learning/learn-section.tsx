@@ -8,6 +8,7 @@ import {
   type CourseCard as CourseCardRecord,
 } from "@velmora/contract/shop";
 import { useRouter, type Href } from "expo-router";
+import { memo } from "react";
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Divider, Icon, Panel, PlaceRow, RADIUS, SectionTitle, SPACE, T, usePublicSettings, useTheme, type IconName } from "../kit";
 import { CARD_COVER_WIDTH, LinkBox, PlayBadge } from "./cards";
@@ -124,7 +125,7 @@ function Rail({ card, onPress }: { card: RailCard; onPress: () => void }) {
  * The home tab's door to the library: tiles for both lists and a rail of the newest courses and
  * articles. Nothing at all, and nothing fetched, while the shop keeps it off the home tab.
  */
-export function LearnSection() {
+export const LearnSection = memo(function LearnSection() {
   const router = useRouter();
   const on = usePublicSettings().data?.libraryOnHome === true;
   const courseList = useCourses(on);
@@ -149,7 +150,7 @@ export function LearnSection() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

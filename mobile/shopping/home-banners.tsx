@@ -171,14 +171,14 @@ export function Banners({ banners }: { readonly banners: readonly BannerView[] }
 }
 
 /** The seller's logo atop the home tab, once the settings name one. */
-export function Logo() {
+export const Logo = memo(function Logo() {
   const fileId = usePublicSettings().data?.branding.logoFileId;
   const source = fileId ? apiUrl(productImagePath(fileId, 320)) : null;
   if (!source) return null;
   return (
     <Image source={source} contentFit="contain" accessibilityLabel={SHELL_TEXTS.brandName} style={styles.logo} />
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { width: "100%", height: "100%" },

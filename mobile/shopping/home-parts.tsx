@@ -1,6 +1,7 @@
 import { productImagePath, SHELL_TEXTS, SHOP_WINDOW_TEXTS, type PublicCategory } from "@velmora/contract/shop";
 import { Image } from "expo-image";
 import { useRouter, type Href } from "expo-router";
+import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Bone, ChipRow, DECORATIVE_IMAGE, Icon, RADIUS, SPACE, T, usePublicSettings, useTheme, type IconName } from "../kit";
 import { apiUrl } from "../session";
@@ -10,7 +11,7 @@ import { categoryIcon } from "./category-icon";
 const TEXTS = SHOP_WINDOW_TEXTS.home;
 
 /** The search field's stand-in that opens search, and the camera beside it when photo search is on. */
-export function SearchEntry() {
+export const SearchEntry = memo(function SearchEntry() {
   const theme = useTheme();
   const router = useRouter();
   const photos = usePublicSettings().data?.imageSearchEnabled === true;
@@ -39,7 +40,7 @@ export function SearchEntry() {
       ) : null}
     </View>
   );
-}
+});
 
 const WAYS: readonly { title: string; text: string; icon: IconName; path: Href }[] = [
   { title: TEXTS.quickOrder, text: TEXTS.quickOrderText, icon: "clipboard-outline", path: "/cart?quick=1" },
@@ -47,7 +48,7 @@ const WAYS: readonly { title: string; text: string; icon: IconName; path: Href }
 ];
 
 /** The two shortcut cards: a quick order by codes and following an order. */
-export function Ways() {
+export const Ways = memo(function Ways() {
   const theme = useTheme();
   const router = useRouter();
   return (
@@ -75,7 +76,7 @@ export function Ways() {
       ))}
     </View>
   );
-}
+});
 
 function CategoryTile({ category }: { category: PublicCategory }) {
   const theme = useTheme();
@@ -103,7 +104,7 @@ function CategoryTile({ category }: { category: PublicCategory }) {
 }
 
 /** The top-level categories as tiles, two to a row. */
-export function CategoryTiles({ categories }: { readonly categories: readonly PublicCategory[] }) {
+export const CategoryTiles = memo(function CategoryTiles({ categories }: { readonly categories: readonly PublicCategory[] }) {
   return (
     <View style={styles.tiles}>
       {categories.map((category) => (
@@ -111,7 +112,7 @@ export function CategoryTiles({ categories }: { readonly categories: readonly Pu
       ))}
     </View>
   );
-}
+});
 
 /** A sideways row of brand or vehicle chips, each opening that catalogue. */
 export function Names({ kind, items, label }: { readonly kind: "brand" | "vehicle"; readonly items: readonly { name: string; slug: string }[]; readonly label: string }) {
@@ -126,7 +127,7 @@ export function Names({ kind, items, label }: { readonly kind: "brand" | "vehicl
 }
 
 /** The product sections' placeholder: a heading, six tiles and two product cards. */
-export function HomeSkeleton() {
+export const HomeSkeleton = memo(function HomeSkeleton() {
   return (
     <View accessible accessibilityLabel={SHELL_TEXTS.states.loading} style={styles.skeleton}>
       <Bone width="40%" height={20} />
@@ -144,7 +145,7 @@ export function HomeSkeleton() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -2,7 +2,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { libraryKeys } from "@velmora/client/shop";
 import { SHELL_TEXTS, SHOP_WINDOW_TEXTS, type HomeBlock } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
-import { Fragment, type ReactNode } from "react";
+import { Fragment, memo, useMemo, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Callout, Screen, SectionTitle, SPACE, usePublicSettings, usePull } from "../kit";
 import { LearnSection } from "../learning";
@@ -30,14 +30,14 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** The brands or vehicles under their heading as a chip row named the same; nothing when there are none. */
-function NamesBlock({ kind, items, title }: { kind: "brand" | "vehicle"; items: readonly { name: string; slug: string }[] | undefined; title: string }) {
+const NamesBlock = memo(function NamesBlock({ kind, items, title }: { kind: "brand" | "vehicle"; items: readonly { name: string; slug: string }[] | undefined; title: string }) {
   if (!items?.length) return null;
   return (
     <Block title={title}>
       <Names kind={kind} items={items} label={title} />
     </Block>
   );
-}
+});
 
 /**
  * The shop window: the logo, search, the shortcuts, a call to sign in for guests, then the home
@@ -56,7 +56,8 @@ export function HomeScreen() {
   const top = useOfferBanners("home_top");
   const middle = useOfferBanners("home_middle");
   const plan = homePlan({ layout: settings.data?.homeLayout, banners: banners.data?.banners, top: top.data });
-  const tops = topCategories(categories.data?.items);
+  const categoryItems = categories.data?.items;
+  const tops = useMemo(() => topCategories(categoryItems), [categoryItems]);
   const middleOffers = <OfferBanners banners={middle.data?.items ?? []} />;
 
   // The spinner follows the product sections and the categories; the rest refresh beside them.

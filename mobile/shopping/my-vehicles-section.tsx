@@ -1,5 +1,6 @@
 import { SHOP_WINDOW_TEXTS } from "@velmora/contract/shop";
 import { useRouter } from "expo-router";
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import { Callout, SectionTitle, SPACE } from "../kit";
 import { useSession } from "../session";
@@ -13,7 +14,7 @@ const TEXTS = SHOP_WINDOW_TEXTS.home;
 const MY_VEHICLE_PRODUCTS = 6;
 
 /** The shop's own vehicles with products that suit them, or a call to choose them; nothing for a guest. */
-export function MyVehiclesSection() {
+export const MyVehiclesSection = memo(function MyVehiclesSection() {
   const router = useRouter();
   const { status } = useSession();
   const mine = useMyVehicles();
@@ -40,7 +41,7 @@ export function MyVehiclesSection() {
       {suited.length > 0 ? <ProductList products={suited} label={TEXTS.forYourVehicles} rail /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { gap: SPACE[3] },
