@@ -4,6 +4,7 @@
 const { getDefaultConfig } = require("expo/metro-config");
 const { queryTrim, routerTrim, zodTrim } = require("./bundle-trim");
 const { writeIconFont } = require("./icon-font");
+const { exportsKey } = require("./direct-imports");
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,6 +16,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const neutral = resolved.type === "sourceFile" ? routerTrim(resolved.filePath, platform) : null;
   return neutral === null ? resolved : { type: "sourceFile", filePath: neutral };
 };
+
+// Files' imports are rewritten by what the indexes name (direct-imports.js); a cache kept under
+// other exports would hold stale ones.
+config.cacheVersion = `${config.cacheVersion ?? ""}:${exportsKey()}`;
 
 // The Persian texts go into the bundles as UTF-8, two bytes a letter, rather than as six-byte
 // \u escapes; the web pages and their scripts are served as UTF-8.
