@@ -22,10 +22,11 @@ function plain(file) {
 
 module.exports = function babelConfig(api) {
   const bundling = api.caller((caller) => caller?.name === "metro");
+  // Tests replace whole indexes with their mocks, so under jest a file keeps its imports as written.
+  const rewriting = bundling && !api.env("test");
+  const commonjs = ["@babel/plugin-transform-modules-commonjs", { loose: true }];
   return {
     presets: ["babel-preset-expo"],
-    overrides: bundling
-      ? [{ test: plain, plugins: [directImports, ["@babel/plugin-transform-modules-commonjs", { loose: true }]] }]
-      : [],
+    overrides: bundling ? [{ test: plain, plugins: rewriting ? [directImports, commonjs] : [commonjs] }] : [],
   };
 };
