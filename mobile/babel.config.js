@@ -1,10 +1,12 @@
-// Expo's preset, and one change for the bundles: the app's own sources, the workspace packages,
-// zod and TanStack Query are compiled to plain CommonJS. Expo's own module transform gives every
+// Expo's preset, and two changes for the bundles: the app's own sources and the workspace packages
+// import each name from the module that holds it (see direct-imports.js), and they, zod and
+// TanStack Query are compiled to plain CommonJS. Expo's own module transform gives every
 // export a getter function of its own, and these sources export well over a thousand names.
 // Loose mode copies a re-exported value once, which holds because none of these files exports a
 // `let`, the dependency check allows no import cycle among the app's and packages' files, and
 // zod's and TanStack Query's files re-export only from files that have finished loading.
 const path = require("node:path");
+const { directImports } = require("./direct-imports");
 
 const PACKAGES = /[\\/]packages[\\/](?:domain|contract|client|ui-tokens)[\\/]src[\\/]/;
 const LIBRARIES = /[\\/]node_modules[\\/](?:zod|@tanstack[\\/](?:query-core|react-query))[\\/]/;
@@ -20,10 +22,11 @@ function plain(file) {
 
 module.exports = function babelConfig(api) {
   const bundling = api.caller((caller) => caller?.name === "metro");
+  // Tests replace whole indexes with their mocks, so under jest a file keeps its imports as written.
+  const rewriting = bundling && !api.env("test");
+  const commonjs = ["@babel/plugin-transform-modules-commonjs", { loose: true }];
   return {
     presets: ["babel-preset-expo"],
-    overrides: bundling
-      ? [{ test: plain, plugins: [["@babel/plugin-transform-modules-commonjs", { loose: true }]] }]
-      : [],
+    overrides: bundling ? [{ test: plain, plugins: rewriting ? [directImports, commonjs] : [commonjs] }] : [],
   };
 };

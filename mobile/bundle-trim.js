@@ -90,4 +90,53 @@ function routerTrim(filePath, platform) {
   return COMPOSE.test(readFileSync(filePath, "utf8")) ? filePath.replace(/\.android\.js$/, ".js") : null;
 }
 
-module.exports = { zodTrim, queryTrim, routerTrim, NO_MESSAGES, FEW_PATTERNS };
+// What the bundles leave out of the router's index: the modules of names it gathers that no file
+// of the app imports (another stack, a kit for standard navigators, the error view, the dark
+// theme, two hooks). Each stays wherever the router's own files import it. The bundler keeps a
+// resolution for every importing folder, so only modules that no other file beside the index
+// names the same way may be listed.
+const ROUTER_INDEX = /[\\/]expo-router[\\/]build[\\/]exports\.js$/;
+const ROUTER_LEFT_OUT = [
+  "./views/useSitemap",
+  "./views/ErrorBoundary",
+  "./layouts/experimental-stack",
+  "./standard-navigation",
+  "./react-navigation/native/theming/DarkTheme",
+  "./react-navigation/native/useRoutePath",
+  "./react-navigation/native/useScrollToTop",
+  "./react-navigation/routers",
+];
+
+/** The module that stands in for a part of the router left out: any name read from it throws. */
+const ROUTER_STAND_IN = path.join(__dirname, "router-left-out.js");
+
+/** How the bundles resolve an import of the router's index: the stand-in for a part left out, or null. */
+function routerIndexTrim(moduleName, originPath) {
+  return ROUTER_INDEX.test(originPath) && ROUTER_LEFT_OUT.includes(moduleName) ? ROUTER_STAND_IN : null;
+}
+
+// What the web's bundle leaves out of the image library: its decoders of blurhash and thumbhash
+// placeholders, which draw an image given as a hash; every image of the app has an address.
+const IMAGE_HOOKS = /[\\/]expo-image[\\/]src[\\/]web[\\/]hooks\.ts$/;
+const IMAGE_HASHES = /^\.\.\/utils\/(?:blurhash\/useBlurhash|thumbhash\/thumbhash)$/;
+
+/** The module that stands in for the image library's hash decoders. */
+const NO_HASHES = path.join(__dirname, "image-hashes.js");
+
+/** How the bundles resolve an import of the image library's web hooks: the stand-in for a hash decoder, or null. */
+function imageTrim(moduleName, originPath) {
+  return IMAGE_HOOKS.test(originPath) && IMAGE_HASHES.test(moduleName) ? NO_HASHES : null;
+}
+
+module.exports = {
+  zodTrim,
+  queryTrim,
+  routerTrim,
+  routerIndexTrim,
+  imageTrim,
+  NO_MESSAGES,
+  FEW_PATTERNS,
+  NO_HASHES,
+  ROUTER_LEFT_OUT,
+  ROUTER_STAND_IN,
+};

@@ -1,20 +1,27 @@
-// The app's bundles: zod, TanStack Query and the router without the parts the app never uses
-// (see bundle-trim.js), and the icon font cut to the glyphs the app draws (see icon-font.js), written
-// before the bundler reads anything.
+// The app's bundles: zod, TanStack Query, the router and the image library without the parts the
+// app never uses (see bundle-trim.js), and the icon font cut to the glyphs the app draws (see
+// icon-font.js), written before the bundler reads anything.
 const { getDefaultConfig } = require("expo/metro-config");
-const { queryTrim, routerTrim, zodTrim } = require("./bundle-trim");
+const { imageTrim, queryTrim, routerIndexTrim, routerTrim, zodTrim } = require("./bundle-trim");
 const { writeIconFont } = require("./icon-font");
+const { exportsKey } = require("./direct-imports");
 
 const config = getDefaultConfig(__dirname);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const trimmed = zodTrim(moduleName, context.originModulePath) ?? queryTrim(moduleName, context.originModulePath);
+  const origin = context.originModulePath;
+  const trimmed =
+    zodTrim(moduleName, origin) ?? queryTrim(moduleName, origin) ?? routerIndexTrim(moduleName, origin) ?? imageTrim(moduleName, origin);
   if (trimmed === "empty") return { type: "empty" };
   if (trimmed !== null) return { type: "sourceFile", filePath: trimmed };
   const resolved = context.resolveRequest(context, moduleName, platform);
   const neutral = resolved.type === "sourceFile" ? routerTrim(resolved.filePath, platform) : null;
   return neutral === null ? resolved : { type: "sourceFile", filePath: neutral };
 };
+
+// Files' imports are rewritten by what the indexes name (direct-imports.js); a cache kept under
+// other exports would hold stale ones.
+config.cacheVersion = `${config.cacheVersion ?? ""}:${exportsKey()}`;
 
 // The Persian texts go into the bundles as UTF-8, two bytes a letter, rather than as six-byte
 // \u escapes; the web pages and their scripts are served as UTF-8.

@@ -38,13 +38,19 @@ describe("the phone's entries", () => {
 });
 
 type Trim = (moduleName: string, originPath: string) => string | null;
-const { zodTrim, queryTrim, routerTrim, NO_MESSAGES, FEW_PATTERNS } = createRequire(import.meta.url)(join(root, "mobile/bundle-trim.js")) as {
-  zodTrim: Trim;
-  queryTrim: Trim;
-  routerTrim: (filePath: string, platform: string) => string | null;
-  NO_MESSAGES: string;
-  FEW_PATTERNS: string;
-};
+const { zodTrim, queryTrim, routerTrim, routerIndexTrim, imageTrim, NO_MESSAGES, FEW_PATTERNS, NO_HASHES, ROUTER_LEFT_OUT, ROUTER_STAND_IN } =
+  createRequire(import.meta.url)(join(root, "mobile/bundle-trim.js")) as {
+    zodTrim: Trim;
+    queryTrim: Trim;
+    routerTrim: (filePath: string, platform: string) => string | null;
+    routerIndexTrim: Trim;
+    imageTrim: Trim;
+    NO_MESSAGES: string;
+    FEW_PATTERNS: string;
+    NO_HASHES: string;
+    ROUTER_LEFT_OUT: readonly string[];
+    ROUTER_STAND_IN: string;
+  };
 const zodFile = (file: string) => join(root, "node_modules/zod/v4", file);
 
 describe("the zod the app bundles", () => {
@@ -187,5 +193,66 @@ describe("the router the phone bundles", () => {
     const found: string[] = [];
     for (const file of sources(join(root, "mobile"))) if (/\bToolbar\b/.test(readFileSync(file, "utf8"))) found.push(relative(root, file));
     expect(found).toEqual([]);
+  });
+});
+
+describe("the router's index the app bundles", () => {
+  const build = join(root, "node_modules/expo-router/build");
+  const index = join(build, "exports.js");
+  const required = (file: string) => [...readFileSync(file, "utf8").matchAll(/require\("(\.[^"]+)"\)/g)].map((m) => m[1] as string);
+
+  it("stands in only for modules the index alone, of the files in its folder, names that way", () => {
+    const others = readdirSync(build).filter((name) => name.endsWith(".js") && name !== "exports.js");
+    for (const specifier of ROUTER_LEFT_OUT) {
+      expect(required(index), specifier).toContain(specifier);
+      expect(routerIndexTrim(specifier, index)).toBe(ROUTER_STAND_IN);
+      expect(others.filter((name) => required(join(build, name)).includes(specifier)), specifier).toEqual([]);
+    }
+    expect(routerIndexTrim("./hooks", index)).toBeNull();
+    expect(routerIndexTrim("./views/ErrorBoundary", join(build, "views/Navigator.js"))).toBeNull();
+  });
+
+  it("serves the app, which imports none of the names those modules give, and fails loudly on one", () => {
+    const text = readFileSync(index, "utf8");
+    const names: string[] = [];
+    for (const specifier of ROUTER_LEFT_OUT) {
+      const binding = new RegExp(`var (\\w+) = require\\("${specifier.replace(/[./]/g, "\\$&")}"\\)`).exec(text)?.[1];
+      expect(binding, specifier).toBeDefined();
+      for (const m of text.matchAll(new RegExp(`exports, "(\\w+)", \\{ enumerable: true, get: function \\(\\) \\{ return ${binding}\\.`, "g"))) names.push(m[1] as string);
+    }
+    expect(names).toEqual(expect.arrayContaining(["ErrorBoundary", "ExperimentalStack", "DarkTheme", "StackRouter"]));
+    const found: string[] = [];
+    for (const file of sources(join(root, "mobile"))) {
+      for (const m of readFileSync(file, "utf8").matchAll(/import (?:type )?\{([^}]*)\} from "expo-router"/g)) {
+        const used = (m[1] as string).split(",").map((part) => part.trim().replace(/^type /, "").split(" as ")[0]);
+        for (const name of used) if (names.includes(name as string)) found.push(`${relative(root, file)}: ${name}`);
+      }
+    }
+    expect(found).toEqual([]);
+    const standIn = createRequire(import.meta.url)(ROUTER_STAND_IN) as Record<string, unknown>;
+    expect(standIn.__esModule).toBe(true);
+    expect(() => standIn.ExperimentalStack).toThrow(/ExperimentalStack is left out/);
+  });
+});
+
+describe("the image library the web bundles", () => {
+  const hooks = join(root, "node_modules/expo-image/src/web/hooks.ts");
+
+  it("takes the stand-in for the hash decoders its web hooks import, and keeps the rest", () => {
+    const decoders = [...readFileSync(hooks, "utf8").matchAll(/from '(\.[^']+)'/g)].map((m) => m[1] as string).filter((s) => imageTrim(s, hooks) !== null);
+    expect(decoders.sort()).toEqual(["../utils/blurhash/useBlurhash", "../utils/thumbhash/thumbhash"]);
+    expect(imageTrim("../utils/resolveSources", hooks)).toBeNull();
+    expect(imageTrim("../utils/blurhash/useBlurhash", join(root, "node_modules/expo-image/src/web/ImageWrapper.tsx"))).toBeNull();
+  });
+
+  it("serves the app, which gives no image as a hash, and fails loudly on one", async () => {
+    const found: string[] = [];
+    for (const file of sources(join(root, "mobile"))) if (/\b(?:blurhash|thumbhash)\b/i.test(readFileSync(file, "utf8"))) found.push(relative(root, file));
+    expect(found).toEqual([]);
+    const standIn = (await import(NO_HASHES)) as { useBlurhash: (source: object | null) => unknown; thumbHashStringToDataURL: (hash: string) => string };
+    expect(standIn.useBlurhash({ uri: "https://cdn.example.ir/a.webp" })).toEqual([null, false]);
+    expect(standIn.useBlurhash(null)).toEqual([null, false]);
+    expect(() => standIn.useBlurhash({ uri: "blurhash:/LEHV6nWB2yk8" })).toThrow(/left out/);
+    expect(() => standIn.thumbHashStringToDataURL("1QcSHQRnh493V4dIh4eXh1h4kJUI")).toThrow(/left out/);
   });
 });

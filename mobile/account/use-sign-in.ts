@@ -68,7 +68,7 @@ export function useSignIn(course: boolean) {
   const verify = async (mobile: string, code: string) => {
     if (!begin()) return;
     try {
-      const { manufacturer, model } = deviceModel();
+      const { manufacturer, model } = await deviceModel();
       const body = verifyBody(mobile, code, deviceNameOf(manufacturer, model), course);
       await session.signIn(await api.call(customerAuthEndpoints.verifyOtp, { body }));
       // Busy until the screen leaves: nothing more is sent from it.

@@ -1,12 +1,12 @@
 import * as Updates from "expo-updates";
-import { Platform } from "react-native";
 
 /**
  * Whether this build takes over-the-air code updates. app.json turns them on only together with
- * a code-signing certificate, so that no downloaded code runs unchecked; the web build has none.
+ * a code-signing certificate, so that no downloaded code runs unchecked; the web build has none
+ * (code-updates.web.ts).
  */
 export function codeUpdatesEnabled(): boolean {
-  return Platform.OS !== "web" && Updates.isEnabled;
+  return Updates.isEnabled;
 }
 
 /** Whether downloaded code waits for a restart; only where `codeUpdatesEnabled` holds. */

@@ -1,7 +1,9 @@
 // Checking answers as the phone does, jitless: a call through the API client, which sends the
 // request, reads the body with JSON.parse and checks it against the record's response format,
 // against the same send and JSON.parse alone, on a 60-card catalogue page and a 500-line cart view.
-import { createApiClient, type HttpFetch, type HttpResponse } from "@velmora/client/shop";
+// The baseline sends the request the client sends, with an abort signal of its own as every
+// client call carries one; the client's timer and bookkeeping count on the client's side.
+import { createApiClient, type HttpFetch, type HttpRequest, type HttpResponse } from "@velmora/client/shop";
 import { cartEndpoints, catalogEndpoints, parseAnswer, type Endpoint } from "@velmora/contract/shop";
 import { goal, sideBySide, sideBySideAsync } from "./measure.mjs";
 
@@ -66,6 +68,18 @@ function answering(text: string): HttpFetch {
   return () => Promise.resolve(answer);
 }
 
+/** The address and request the client sends for one call. */
+async function requestOf(record: Endpoint, input: object, send: HttpFetch): Promise<[string, HttpRequest]> {
+  let sent: [string, HttpRequest] | undefined;
+  const recording: HttpFetch = (url, request) => {
+    sent = [url, request];
+    return send(url, request);
+  };
+  await createApiClient({ baseUrl: ORIGIN, fetch: recording, getAccessToken: () => "token" }).call(record, input);
+  if (sent === undefined) throw new Error(`${record.path} sent nothing`);
+  return sent;
+}
+
 const cases = [
   ["a 60-card catalogue page", catalogEndpoints.products, { query: { category: "brake-pads", page: 2, size: 60 } }, JSON.stringify(page), 1.1, 2000],
   ["a 500-line cart view", cartEndpoints.view, { query: { paymentOption: "cash" } }, JSON.stringify(cart), 1.15, 40],
@@ -76,7 +90,8 @@ async function main() {
     const send = answering(text);
     const client = createApiClient({ baseUrl: ORIGIN, fetch: send, getAccessToken: () => "token" });
     const call = () => client.call(record as Endpoint, input);
-    const plain = async () => (await send(`${ORIGIN}${record.path}`, { method: "GET", headers: {}, credentials: "same-origin" })).json();
+    const [url, { method, headers, credentials }] = await requestOf(record as Endpoint, input, send);
+    const plain = async () => (await send(url, { method, headers, credentials, signal: new AbortController().signal })).json();
     const format = record.response;
     const same = JSON.stringify(await call()) === JSON.stringify(format.parse(JSON.parse(text)));
     if (!same) process.exitCode = 1;
@@ -84,11 +99,11 @@ async function main() {
     const check = sideBySide({ rounds: 9, count }, () => parseAnswer(format, JSON.parse(text)), () => JSON.parse(text));
     const times = await sideBySideAsync({ rounds: 9, count }, call, plain);
     console.log(
-      `${name} (${text.length.toLocaleString("en-US")} characters): the send and JSON.parse ${(times.baseline * 1000).toFixed(0)} µs; ` +
+      `${name} (${text.length.toLocaleString("en-US")} characters): the same request sent with a signal of its own and JSON.parse ${(times.baseline * 1000).toFixed(0)} µs; ` +
         `zod's own parse ${(zod.subject / zod.baseline).toFixed(2)}× JSON.parse, the client's check alone ${(check.subject / check.baseline).toFixed(2)}×; ` +
         `the client's answer the same as zod's: ${same}`,
     );
-    goal(`checking ${name} through the API client against the send and JSON.parse`, times.subject / times.baseline, limit);
+    goal(`checking ${name} through the API client against the same request and JSON.parse`, times.subject / times.baseline, limit);
   }
 }
 

@@ -95,12 +95,41 @@ export async function idleLoad(page: Page, cdp: CDPSession, ms = 3_000): Promise
   return ((after - before) * 1000) / ((Date.now() - startedAt) / 1000);
 }
 
-/** The JavaScript heap in use after a full collection, in bytes. */
-export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+/** The engine's own code in a heap snapshot, in bytes: bytecode, compiled machine code and what they need. */
+async function codeInSnapshot(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const take = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+  try {
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  const code = snapshot.meta.node_types[0].indexOf("code");
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) if (nodes[at + typeAt] === code) bytes += nodes[at + sizeAt]!;
+  return bytes;
+}
+
+/**
+ * The JavaScript heap in use after a full collection, in bytes, and how much of it is the
+ * engine's own code. The machine code the engine compiles for functions that run often goes on
+ * growing while the same screens are drawn again and again, in every app and the more so the more
+ * code it runs: what the page keeps is what is left besides it.
+ */
+export async function heapAfterCollection(cdp: CDPSession): Promise<{ used: number; code: number }> {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
+  const code = await codeInSnapshot(cdp);
   const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  return usedSize;
+  return { used: usedSize, code };
 }
 
 /**

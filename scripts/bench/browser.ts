@@ -221,7 +221,9 @@ async function backAndForth(browser: Browser, side: Side, rounds: number) {
   await settle(page, requests.inFlight, 500);
   const after = await heapAfterCollection(cdp);
   await context.close();
-  return (after - before) / 1e6;
+  const used = (after.used - before.used) / 1e6;
+  const code = (after.code - before.code) / 1e6;
+  return { used, code, kept: used - code };
 }
 
 async function main() {
@@ -317,8 +319,9 @@ async function main() {
     await context.close();
 
     const grown = { app: await backAndForth(browser, app, 20), bare: await backAndForth(browser, bare, 20) };
-    console.log(`the heap after 20 rounds between the home and a second screen: the app ${grown.app >= 0 ? "+" : ""}${grown.app.toFixed(2)} MB, the bare app ${grown.bare >= 0 ? "+" : ""}${grown.bare.toFixed(2)} MB`);
-    atMost("the app's heap growth over 20 rounds", grown.app, 0.5, " MB", 2);
+    const mb = (value: number) => `${value >= 0 ? "+" : ""}${value.toFixed(2)} MB`;
+    console.log(`the heap after 20 rounds between the home and a second screen: the app ${mb(grown.app.used)}, the bare app ${mb(grown.bare.used)}, of which the engine's compiled code ${mb(grown.app.code)} and ${mb(grown.bare.code)}; the growth leaves that code out now (no object a page keeps, it grows as long as the engine warms up): the app keeps ${mb(grown.app.kept)}, the bare app ${mb(grown.bare.kept)}`);
+    atMost("the app's heap growth over 20 rounds, besides compiled code", grown.app.kept, 0.5, " MB", 2);
   } finally {
     await browser.close();
     await appService.close();

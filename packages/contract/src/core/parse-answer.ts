@@ -350,8 +350,14 @@ function passes(q: Quick, value: unknown): boolean {
       return typeof value === "string";
     case QUICK_FLAG:
       return typeof value === "boolean";
-    case QUICK_LISTED:
-      return q.few === undefined ? (q.listed as ReadonlySet<unknown>).has(value) : q.few.includes(value);
+    case QUICK_LISTED: {
+      const few = q.few;
+      if (few === undefined) return (q.listed as ReadonlySet<unknown>).has(value);
+      // A plain loop beats `includes` on a handful of values; a NaN it misses goes to the field's
+      // own test, which decides.
+      for (let i = 0; i < few.length; i += 1) if (few[i] === value) return true;
+      return false;
+    }
     case QUICK_NUMBER:
       return typeof value === "number" && Number.isFinite(value) && value >= q.low && value <= q.high;
     case QUICK_WHOLE:

@@ -3,7 +3,6 @@ import {
   CHECKOUT_TEXTS,
   cartLeadFa,
   cartSectionsFa,
-  joinPartsFa,
   linesToLowerFa,
   lockedOptionFa,
   mixedOrderFa,
@@ -14,6 +13,7 @@ import {
   pastedLineFa,
   sectionTitleFa,
 } from "./checkout-texts";
+import { joinPartsFa } from "../core/list-texts";
 
 // Every fixed text of a table, however deeply it nests.
 const allTexts = (value: unknown): string[] =>

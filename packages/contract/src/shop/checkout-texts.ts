@@ -1,7 +1,7 @@
 import { fa } from "@velmora/domain";
 import type { PaymentOption } from "../core/enums";
 import { CART_MAX_LINES } from "./cart";
-import { factsFa, lineCountFa, paymentPartFa } from "./order-screen-texts";
+import { lineCountFa, paymentPartFa } from "./order-screen-texts";
 import { PAYMENT_OPTION_LABELS } from "./payment-texts";
 
 // Texts of the road from the cart to a placed order: the payment option choice, the cart
@@ -206,11 +206,6 @@ export function reorderLineFa(sku: string, name: string): string {
 /** A raised reorder line's quantities: what was asked and what it was raised to. */
 export function raisedQtyFa(qty: number, raisedTo: number): string {
   return `${fa(qty)} ← ${fa(raisedTo)} (`;
-}
-
-/** Parts of a text joined by "، ", the empty ones left out. */
-export function joinPartsFa(parts: readonly (string | null | undefined)[]): string {
-  return factsFa(parts.filter((part): part is string => !!part));
 }
 
 /**

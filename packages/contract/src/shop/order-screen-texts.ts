@@ -1,5 +1,6 @@
 import type { PaymentOption } from "../core/enums";
 import { fa, isolateLtr, toPersianDigits } from "@velmora/domain";
+import { factsFa } from "../core/list-texts";
 import { ORDER_EDIT_HINT_FA } from "./order-texts";
 import { PAYMENT_OPTION_LABELS } from "./payment-texts";
 
@@ -20,14 +21,6 @@ export function orderTitleFa(number: number): string {
  */
 export function lineCountFa(count: number): string {
   return `${fa(count)} ردیف`;
-}
-
-/**
- * Facts of one thing in a row, joined by the Persian comma.
- * @example factsFa(["نقدی", "در انتظار پرداخت"]) // "نقدی، در انتظار پرداخت"
- */
-export function factsFa(facts: readonly string[]): string {
-  return facts.join("، ");
 }
 
 /**
