@@ -79,15 +79,20 @@ function queryTrim(moduleName, originPath) {
 
 // What the phone's bundle leaves out of the router: the toolbar it draws on Android with Jetpack
 // Compose views (`Stack.Toolbar`, which no screen of the app uses), which brings those views and
-// the worklets runtime along. Each of its Android files that draws with them resolves to the
-// platform-neutral file beside it, which draws nothing, as the toolbar does on the web.
+// the worklets runtime along, and the Android icons of its native tabs (which no screen draws
+// either; their Material Symbols are off by the router's own switch, see metro.config.js). Each
+// of those Android files resolves to the platform-neutral file beside it, which draws nothing, as
+// on the web.
 const ROUTER_TOOLBAR = /[\\/]expo-router[\\/]build[\\/](?:layouts[\\/]stack-utils[\\/])?toolbar[\\/].*\.android\.js$/;
 const COMPOSE = /require\("@expo\/ui\/jetpack-compose/;
+const NATIVE_TAB_ICONS = /[\\/]expo-router[\\/]build[\\/]native-tabs[\\/]utils[\\/]optionsIconConverter\.android\.js$/;
 
 /** The file the bundles take for a resolved `filePath` of the router on `platform`, or null for the file itself. */
 function routerTrim(filePath, platform) {
-  if (platform !== "android" || !ROUTER_TOOLBAR.test(filePath)) return null;
-  return COMPOSE.test(readFileSync(filePath, "utf8")) ? filePath.replace(/\.android\.js$/, ".js") : null;
+  if (platform !== "android") return null;
+  const neutral = filePath.replace(/\.android\.js$/, ".js");
+  if (NATIVE_TAB_ICONS.test(filePath)) return neutral;
+  return ROUTER_TOOLBAR.test(filePath) && COMPOSE.test(readFileSync(filePath, "utf8")) ? neutral : null;
 }
 
 // What the bundles leave out of the router's index: the modules of names it gathers that no file

@@ -6,6 +6,10 @@ const { imageTrim, queryTrim, routerIndexTrim, routerTrim, zodTrim } = require("
 const { writeIconFont } = require("./icon-font");
 const { exportsKey } = require("./direct-imports");
 
+// No screen draws the router's native tabs, so their Material Symbols icons (expo-symbols: a
+// 79 KB name table and its font) are left out, by the router's own switch, read by the bundler.
+process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD ??= "1";
+
 const config = getDefaultConfig(__dirname);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

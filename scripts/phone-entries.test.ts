@@ -189,6 +189,17 @@ describe("the router the phone bundles", () => {
     expect(routerTrim(join(build, "layouts/StackClient.js"), "android")).toBeNull();
   });
 
+  it("takes on Android the neutral icons of the native tabs, and leaves their Material Symbols off", () => {
+    const icons = join(build, "native-tabs/utils/optionsIconConverter.android.js");
+    expect(routerTrim(icons, "android")).toBe(join(build, "native-tabs/utils/optionsIconConverter.js"));
+    expect(readFileSync(join(build, "native-tabs/utils/optionsIconConverter.js"), "utf8")).not.toContain("materialIconConverter");
+    expect(routerTrim(icons, "ios")).toBeNull();
+    expect(routerTrim(join(build, "native-tabs/utils/materialIconConverter.android.js"), "android")).toBeNull();
+    expect(readFileSync(join(root, "mobile/metro.config.js"), "utf8")).toMatch(/process\.env\.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD \?\?= "1"/);
+    const found = [...sources(join(root, "mobile"))].filter((file) => /native-tabs|NativeTabs/.test(readFileSync(file, "utf8")));
+    expect(found.map((file) => relative(root, file))).toEqual([]);
+  });
+
   it("serves the app, which draws no toolbar of the router", () => {
     const found: string[] = [];
     for (const file of sources(join(root, "mobile"))) if (/\bToolbar\b/.test(readFileSync(file, "utf8"))) found.push(relative(root, file));
