@@ -46,12 +46,12 @@ export function writeBareApp(dir, routes = {}) {
 
 /**
  * Exports `project` for `platform` into `dir`, afresh, from a clear bundler cache when `clear`
- * (two bare apps share the cache's view of the router's routes); gives the paths of its
- * JavaScript files.
+ * (two bare apps share the cache's view of the router's routes), as plain JavaScript rather than
+ * Android's bytecode when not `bytecode`; gives the paths of its JavaScript files.
  */
-export function exportProject(project, platform, dir, { clear = false } = {}) {
+export function exportProject(project, platform, dir, { clear = false, bytecode = true } = {}) {
   rmSync(dir, { recursive: true, force: true });
-  const args = ["export", "--platform", platform, "--output-dir", dir, ...(clear ? ["--clear"] : [])];
+  const args = ["export", "--platform", platform, "--output-dir", dir, ...(clear ? ["--clear"] : []), ...(bytecode ? [] : ["--no-bytecode"])];
   execFileSync(join(root, "node_modules/.bin/expo"), args, {
     cwd: project,
     env: { ...process.env, EXPO_OFFLINE: "1" },

@@ -41,7 +41,9 @@ const androidRatio = sizeOf(android.app) / sizeOf(android.bare);
 console.log(`android: the app ${megabytes(sizeOf(android.app))}; a bare router app ${megabytes(sizeOf(android.bare))}`);
 sound = goal("the app's Android bundle within its budget", androidRatio, 1.6) && sound;
 goal("the app's Android bundle against the bare router app's", androidRatio, 1.45);
-sound = carried(android.app) && sound;
+// Bytecode packs its strings end to end, where a path's pattern may run from one string into the
+// next, so what the Android bundle carries is read from the same export as plain JavaScript.
+sound = carried(exportProject(join(root, "mobile"), "android", join(work, "out", "app-android-js"), { bytecode: false })) && sound;
 
 const web = { app: exported(join(root, "mobile"), "web"), bare: exported(bare, "web") };
 const home = { app: named(outOf(join(root, "mobile"), "web"), "index.html", SCRIPTS), bare: named(outOf(bare, "web"), "index.html", SCRIPTS) };
