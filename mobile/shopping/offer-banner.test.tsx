@@ -90,6 +90,9 @@ describe("a designed banner's countdown and prices", () => {
     await draw(offerBanner("7", { endsAt: END }));
     expect(screen.getByLabelText("زمان باقیمانده")).toBeTruthy();
     expect(screen.getByText("۰۱ روز  ۰۲ ساعت  ۰۳ دقیقه  ۰۴ ثانیه")).toBeTruthy();
+    // The still copy that holds the box's size is for the eye alone.
+    expect(screen.getByText("۰۰ روز  ۰۰ ساعت  ۰۰ دقیقه  ۰۰ ثانیه", { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.queryByText("۰۰ روز  ۰۰ ساعت  ۰۰ دقیقه  ۰۰ ثانیه")).toBeNull();
   });
 
   it("shows nothing of an end before the area has read its clock", async () => {

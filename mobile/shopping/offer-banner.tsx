@@ -3,7 +3,7 @@ import { Image } from "expo-image";
 import { useIsFocused } from "expo-router";
 import { memo, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { bannerTone, DECORATIVE_IMAGE, Icon, RADIUS, sized, SPACE, T, useSecondClock, useTheme, type SizedText } from "../kit";
+import { bannerTone, DECORATIVE_IMAGE, HIDDEN_FROM_READERS, Icon, RADIUS, sized, SPACE, T, useSecondClock, useTheme, type SizedText } from "../kit";
 import { useOpenLink } from "../shell/open-link";
 import { Pill, Prices } from "./banner-marks";
 import { shapeAspect } from "./banner-shapes";
@@ -88,20 +88,34 @@ function SlimLine({ banner, width }: { banner: OfferBannerView; width: number })
 
 /**
  * The time left to an end: from the area's reading, then each second of the shared clock while its
- * screen is focused, so that a tick draws only the countdowns; nothing without an end or before the
- * area's reading.
+ * screen is focused; nothing without an end or before the area's reading.
+ *
+ * The digits are all of one width, so the box takes its size from a still copy whose every digit
+ * is a zero, and the ticking text lies over it. A tick then changes only a text out of the page's
+ * flow: the browser lays out that text alone, not every box from the banner up to the page.
  */
-function Countdown({ endsAt, now, border, color }: { endsAt: string | null; now: number | null; border: string; color: string }) {
-  const focused = useIsFocused();
-  const tick = useSecondClock(endsAt !== null && now !== null && focused);
-  const text = countdownText(endsAt, now === null ? null : Math.max(now, tick));
-  if (!text) return null;
+const Countdown = memo(function Countdown({ endsAt, now, border, color }: { endsAt: string | null; now: number | null; border: string; color: string }) {
+  const still = countdownText(endsAt, now)?.replace(NONZERO_DIGIT, "۰");
+  if (!endsAt || now === null || !still) return null;
   return (
     <View accessible accessibilityLabel={TEXTS.timeLeft} style={[styles.countdown, { borderColor: border }]}>
-      <T bold style={[styles.countdownText, { color }]}>
-        {text}
+      <T bold {...HIDDEN_FROM_READERS} style={[styles.countdownText, styles.still]}>
+        {still}
       </T>
+      <Ticking endsAt={endsAt} now={now} color={color} />
     </View>
+  );
+});
+
+const NONZERO_DIGIT = /[۱-۹]/g;
+
+// The countdown's text, drawn again on each tick: the one part of a banner the clock changes.
+function Ticking({ endsAt, now, color }: { endsAt: string; now: number; color: string }) {
+  const tick = useSecondClock(useIsFocused());
+  return (
+    <T bold style={[styles.countdownText, styles.ticking, { color }]}>
+      {countdownText(endsAt, Math.max(now, tick))}
+    </T>
   );
 }
 
@@ -193,7 +207,9 @@ const styles = StyleSheet.create({
   subtitle: sized("note"),
   note: { ...sized("xs", 20), opacity: 0.85 },
   countdown: { borderWidth: 1, borderRadius: RADIUS.sm, paddingHorizontal: SPACE[2] },
-  countdownText: sized("xs", 20),
+  countdownText: { ...sized("xs", 20), fontVariant: ["tabular-nums"] },
+  still: { opacity: 0 },
+  ticking: { position: "absolute", top: 0, start: SPACE[2], end: SPACE[2] },
   sticker: { position: "absolute", top: 0, end: 0, borderRadius: RADIUS.pill, paddingHorizontal: SPACE[2] },
   stickerText: sized("tiny"),
 });
