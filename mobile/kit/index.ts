@@ -24,7 +24,6 @@ export * from "./send-once";
 export * from "./pull";
 export * from "./motion";
 export * from "./clock";
-export * from "./painted";
 // The shell mounts the confirmation's host once; screens ask through `confirmThen`.
 export { ConfirmHost, Dialog, type DialogProps } from "./dialog";
 export { confirmThen, type ConfirmOptions, type ConfirmRequest, type ConfirmTone } from "./confirm";

@@ -3,10 +3,9 @@ import { isolateLtr } from "@velmora/domain";
 import { useRouter } from "expo-router";
 import { memo } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { Code, RADIUS, SPACE, T, useFirstFramePast, useTheme } from "../kit";
+import { Code, RADIUS, SPACE, T, useTheme } from "../kit";
 import { AddToCart } from "./add-to-cart";
 import { CardPrice } from "./card-price";
-import { usePriceAccess } from "./price-access";
 import { ProductPhoto } from "./product-photo";
 
 /** A product as a card lists it; photo-search results add the names of the vehicles it suits. */
@@ -15,8 +14,6 @@ export type ListedProduct = ProductCardRecord & { readonly vehicles?: readonly s
 const COLUMN_PHOTO = 88;
 const RAIL_PHOTO = 124;
 const RAIL_CARD_WIDTH = 188;
-/** The rail's cards a phone's width shows before it is scrolled, and one more. */
-const RAIL_FIRST_CARDS = 3;
 
 /** The product page's route for a code, which may hold a slash or spaces. */
 export const productPath = (sku: string) => `/product/${encodeURIComponent(sku)}`;
@@ -96,14 +93,10 @@ export interface ProductListProps {
 
 /**
  * Product cards, all drawn in one pass, so that their prices are asked for in one lookup: a
- * column, or a sideways rail. A guest's cards ask for no prices: a rail draws the cards in sight
- * first and the rest a frame later.
+ * column, or a sideways rail.
  */
 export const ProductList = memo(function ProductList({ products, label, onOpen, rail = false }: ProductListProps) {
-  const guest = usePriceAccess() === "anonymous";
-  const past = useFirstFramePast();
-  const shown = rail && guest && !past ? products.slice(0, RAIL_FIRST_CARDS) : products;
-  const cards = shown.map((product) => <ProductCard key={product.sku} product={product} onOpen={onOpen} rail={rail} />);
+  const cards = products.map((product) => <ProductCard key={product.sku} product={product} onOpen={onOpen} rail={rail} />);
   if (!rail) {
     return (
       <View accessibilityRole="list" accessibilityLabel={label} style={styles.column}>
