@@ -1,10 +1,10 @@
 import { SHELL_TEXTS } from "@velmora/contract/shop";
 import { formatRial, isolateLtr, tryParseRial } from "@velmora/domain";
 import { Children, type ReactNode } from "react";
-import { StyleSheet, Text, View, type TextProps } from "react-native";
+import { StyleSheet, Text, View, type TextProps, type TextStyle } from "react-native";
 import { START_ALIGNED } from "./direction";
 import { lineHeightOf, TEXT_SIZE, toneColor, type TextSize, type Tone } from "./scales";
-import { FONT, useTheme } from "./theme";
+import { FONT, useTheme, type Theme } from "./theme";
 
 /** Properties of `T`; any other text property passes through. */
 export interface TProps extends TextProps {
@@ -22,26 +22,37 @@ function singleText(children: ReactNode): string | null {
   return typeof only === "string" || typeof only === "number" ? String(only) : null;
 }
 
+// Each theme's text styles, made once: a style sheet's style is resolved once on the web, where a
+// fresh object would be turned into a page style at every drawing of every text.
+const BASE_STYLES = new WeakMap<Theme, Map<string, TextStyle>>();
+
+function baseStyle(theme: Theme, tone: Tone, size: TextSize, bold: boolean): TextStyle {
+  let styles = BASE_STYLES.get(theme);
+  if (!styles) BASE_STYLES.set(theme, (styles = new Map()));
+  const key = `${tone} ${size} ${bold ? "bold" : "regular"}`;
+  let style = styles.get(key);
+  if (!style) {
+    const fontSize = TEXT_SIZE[size];
+    style = StyleSheet.create({
+      text: {
+        color: toneColor(theme, tone),
+        // The face carries the weight: a fontWeight would make Android pick another font.
+        fontFamily: bold ? FONT.bold : FONT.regular,
+        fontSize,
+        lineHeight: lineHeightOf(fontSize),
+      },
+    }).text;
+    styles.set(key, style);
+  }
+  return style;
+}
+
 /** Themed text: the tone's colour, the size's line height, the regular or bold face. */
 export function T({ tone = "body", size = "md", bold = false, ltr = false, style, children, ...rest }: TProps) {
   const theme = useTheme();
-  const fontSize = TEXT_SIZE[size];
   const text = ltr ? singleText(children) : null;
   return (
-    <Text
-      {...rest}
-      style={[
-        {
-          color: toneColor(theme, tone),
-          // The face carries the weight: a fontWeight would make Android pick another font.
-          fontFamily: bold ? FONT.bold : FONT.regular,
-          fontSize,
-          lineHeight: lineHeightOf(fontSize),
-        },
-        START_ALIGNED,
-        style,
-      ]}
-    >
+    <Text {...rest} style={[baseStyle(theme, tone, size, bold), START_ALIGNED, style]}>
       {text === null ? children : isolateLtr(text)}
     </Text>
   );
