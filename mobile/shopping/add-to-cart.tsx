@@ -15,6 +15,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useCanOrder, useCart, useCartLineChange } from "../data";
 import { Button, Icon, QtyStepper, SPACE, T, TOUCH, useSendOnce, useTheme } from "../kit";
+import { useSession } from "../session";
 import { NotifyMe, PackSize } from "./notify-me";
 import { usePriceState } from "./price-access";
 
@@ -140,7 +141,12 @@ function Outcome({ control, sku, name }: { readonly control: Control; readonly s
 
 /** Adds a product to the cash cart: a card's one-press button, or the product page's stepper and button. */
 export function AddToCart(props: AddToCartProps) {
-  // Nothing for a shop that may not order, nor any of the cart and price reads of the control.
+  // Nothing for a guest, nor any read of the user, the cart or prices.
+  return useSession().status === "anonymous" ? null : <ShopAddToCart {...props} />;
+}
+
+// Nothing for a shop that may not order, nor any of the cart and price reads of the control.
+function ShopAddToCart(props: AddToCartProps) {
   return useCanOrder() ? <AddControl {...props} /> : null;
 }
 

@@ -1,6 +1,7 @@
 import { SHOPPING_TEXTS, type ProductPrices } from "@velmora/contract/shop";
 import { StyleSheet, View } from "react-native";
 import { Badge, Icon, SPACE, T, useTheme } from "../kit";
+import { useSession } from "../session";
 import { usePriceState } from "./price-access";
 import { AvailabilityBadge, LevelList, LevelsSkeleton } from "./price-levels";
 
@@ -32,8 +33,22 @@ function Muted({ text }: { readonly text: string }) {
   );
 }
 
-/** The compact price block of a product card, by what the user may see and what has loaded. */
-export function CardPrice({ sku, layout = "grid" }: { readonly sku: string; readonly layout?: CardPriceLayout }) {
+/** Properties of `CardPrice`. */
+interface CardPriceProps {
+  readonly sku: string;
+  readonly layout?: CardPriceLayout;
+}
+
+/**
+ * The compact price block of a product card, by what the user may see and what has loaded. A
+ * guest's card draws the call to sign in with no query of prices or of the user behind it, so a
+ * guest's listing sets up none per card.
+ */
+export function CardPrice(props: CardPriceProps) {
+  return useSession().status === "anonymous" ? <LockLine text={SHOPPING_TEXTS.cardPrice.signIn} /> : <SignedInCardPrice {...props} />;
+}
+
+function SignedInCardPrice({ sku, layout = "grid" }: CardPriceProps) {
   const { state } = usePriceState(sku);
   const texts = SHOPPING_TEXTS.cardPrice;
   switch (state.kind) {
