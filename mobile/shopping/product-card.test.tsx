@@ -53,4 +53,12 @@ describe("ProductCard", () => {
     expect(withRole("listitem")).toHaveLength(items);
     expect(withRole("list")).toHaveLength(rail ? 0 : 1);
   });
+
+  it("gives a guest the sign-in line and no add button, with no query of prices, the user or the cart behind the cards", async () => {
+    const app = await renderShop(<ProductList products={[card("A-1"), card("A-2")]} label="کالاها" rail />, { user: null, routes });
+    expect(screen.getAllByText("قیمت پس از ورود")).toHaveLength(2);
+    expect(screen.queryByRole("button", { name: "افزودن به سبد" })).toBeNull();
+    const asked = app.queryClient.getQueryCache().getAll().map((query) => query.queryKey[0]);
+    expect(asked.filter((key) => key === "prices" || key === "me" || key === "cart")).toEqual([]);
+  });
 });
