@@ -1,4 +1,4 @@
-import { trimWhitespace } from "@velmora/domain";
+import { fa, trimWhitespace } from "@velmora/domain";
 import type { AccountRuleViolation } from "./account";
 
 /** The Persian sentence of each account rule code a refusal's `detail` may carry; the default table of screens. */
@@ -112,4 +112,14 @@ export function suspendedMessageFa(reason?: string | null): string {
   const trimmed = trimWhitespace(reason ?? "");
   const because = trimmed === "" ? "" : ` دلیل: ${trimmed}`;
   return `حساب فروشگاه شما معلق شده است.${because} برای رفع آن با پشتیبانی ولمورا تماس بگیرید.`;
+}
+
+/**
+ * The line under an other address's label: province, city, address and, when there is one,
+ * the postal code in Persian digits.
+ * @example otherAddressLineFa("یزد", "یزد", "بلوار جمهوری", "8915673111") // "یزد، یزد، بلوار جمهوری، کد پستی ۸۹۱۵۶۷۳۱۱۱"
+ */
+export function otherAddressLineFa(provinceName: string, cityName: string, address: string, postalCode: string | null): string {
+  const line = `${provinceName}، ${cityName}، ${address}`;
+  return postalCode ? `${line}، کد پستی ${fa(postalCode)}` : line;
 }

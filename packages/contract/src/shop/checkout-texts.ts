@@ -1,7 +1,7 @@
 import { fa } from "@velmora/domain";
 import type { PaymentOption } from "../core/enums";
 import { CART_MAX_LINES } from "./cart";
-import { lineCountFa, paymentPartFa } from "./order-screen-texts";
+import { lineCountFa, paymentPartFa } from "./order-texts";
 import { PAYMENT_OPTION_LABELS } from "./payment-texts";
 
 // Texts of the road from the cart to a placed order: the payment option choice, the cart

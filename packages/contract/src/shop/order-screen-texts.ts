@@ -1,7 +1,7 @@
 import type { PaymentOption } from "../core/enums";
 import { fa, isolateLtr, toPersianDigits } from "@velmora/domain";
 import { factsFa } from "../core/list-texts";
-import { ORDER_EDIT_HINT_FA } from "./order-texts";
+import { lineCountFa, ORDER_EDIT_HINT_FA } from "./order-texts";
 import { PAYMENT_OPTION_LABELS } from "./payment-texts";
 
 // Persian texts of the orders tab, the next-step call-out, the order editor, the printed order
@@ -13,14 +13,6 @@ import { PAYMENT_OPTION_LABELS } from "./payment-texts";
  */
 export function orderTitleFa(number: number): string {
   return `سفارش ${fa(number)}`;
-}
-
-/**
- * A count of an order's lines.
- * @example lineCountFa(3) // "۳ ردیف"
- */
-export function lineCountFa(count: number): string {
-  return `${fa(count)} ردیف`;
 }
 
 /**
@@ -309,14 +301,6 @@ export function orderLeadFa(createdAt: string, lineCount: number, options: strin
 }
 
 /**
- * A payment part named by its option.
- * @example paymentPartFa("check") // "پرداخت چکی"
- */
-export function paymentPartFa(option: PaymentOption): string {
-  return `پرداخت ${PAYMENT_OPTION_LABELS[option]}`;
-}
-
-/**
  * The count of a payment part's lines beside its heading.
  * @example partLineCountFa(2) // "· ۲ ردیف"
  */
@@ -390,14 +374,6 @@ export const PROPOSAL_TEXTS = {
   decline: "رد تغییرات",
   notAllowed: "تأیید یا رد تغییرات با کاربری است که اجازهی ثبت سفارش دارد.",
 } as const;
-
-/**
- * A line's quantity at the end of its row in a proposal's version.
- * @example timesQtyFa(6) // "× ۶"
- */
-export function timesQtyFa(qty: number): string {
-  return `× ${fa(qty)}`;
-}
 
 /** The cancel control under the order's summary. */
 export const CANCEL_ORDER_TEXTS = {

@@ -1,7 +1,9 @@
-import type { AccountingStatus, OrderStatus, ShippingCost } from "../core/enums";
+import { fa } from "@velmora/domain";
+import type { AccountingStatus, OrderStatus, PaymentOption, ShippingCost } from "../core/enums";
 import type { CartLineState, CartPasteProblem, CartRuleViolation } from "./cart";
 import type { OrderActorType, OrderRuleViolation, OrderVersionStep, ShopOrderStep } from "./orders";
 import type { ShippingRuleViolation } from "./shipments";
+import { PAYMENT_OPTION_LABELS } from "./payment-texts";
 
 // Persian texts of orders, their road and timeline, shipping and the cart, as the shop reads
 // them; the staff's twins of a state told differently end in _STAFF_LABELS.
@@ -133,3 +135,29 @@ export const CART_RULE_MESSAGES = {
   max_orderable: "این تعداد از این کالا موجود نیست.",
   not_multiple: "این کالا بستهای فروخته میشود؛ تعداد باید مضرب بسته باشد.",
 } as const satisfies Record<CartRuleViolation, string>;
+
+// Read by both the orders tab and the checkout.
+
+/**
+ * A count of an order's lines.
+ * @example lineCountFa(3) // "۳ ردیف"
+ */
+export function lineCountFa(count: number): string {
+  return `${fa(count)} ردیف`;
+}
+
+/**
+ * A payment part named by its option.
+ * @example paymentPartFa("check") // "پرداخت چکی"
+ */
+export function paymentPartFa(option: PaymentOption): string {
+  return `پرداخت ${PAYMENT_OPTION_LABELS[option]}`;
+}
+
+/**
+ * A line's quantity at the end of its row in a proposal's version.
+ * @example timesQtyFa(6) // "× ۶"
+ */
+export function timesQtyFa(qty: number): string {
+  return `× ${fa(qty)}`;
+}

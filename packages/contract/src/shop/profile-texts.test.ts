@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { TRIAL_EXPLAINER } from "./access-texts";
+import { otherAddressLineFa } from "./account-texts";
 import {
   appliedAtFa,
   CHECK_TERMS_SCREEN_TEXTS,
   checkTermsStandingFa,
   OTHER_ADDRESS_TEXTS,
-  otherAddressLineFa,
   PROFILE_TEXTS,
   profileTrialTextFa,
   removeAddressFa,

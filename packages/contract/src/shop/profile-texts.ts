@@ -159,13 +159,3 @@ export const OTHER_ADDRESS_TEXTS = {
 export function removeAddressFa(label: string): string {
   return `نشانی «${label}» حذف شود؟`;
 }
-
-/**
- * The line under an other address's label: province, city, address and, when there is one,
- * the postal code in Persian digits.
- * @example otherAddressLineFa("یزد", "یزد", "بلوار جمهوری", "8915673111") // "یزد، یزد، بلوار جمهوری، کد پستی ۸۹۱۵۶۷۳۱۱۱"
- */
-export function otherAddressLineFa(provinceName: string, cityName: string, address: string, postalCode: string | null): string {
-  const line = `${provinceName}، ${cityName}، ${address}`;
-  return postalCode ? `${line}، کد پستی ${fa(postalCode)}` : line;
-}
