@@ -13,6 +13,9 @@ const EXTENSIONS = [".ts", ".tsx", ".js"];
 // Metro picks a platform's file beside the plain one; their names count as the plain file's.
 const PLATFORMS = [".web", ".android", ".native"];
 
+/** `file` without its extension. */
+const withoutExt = (file) => file.slice(0, -path.extname(file).length);
+
 /** The source file `specifier` names from `dir`, or null for a package the app does not own. */
 function sourceFile(specifier, dir) {
   if (!specifier.startsWith(".")) {
@@ -48,7 +51,7 @@ function namesOf(file, seen = new Set()) {
   if (seen.has(file)) return [];
   seen.add(file);
   const names = [];
-  const stem = file.slice(0, -path.extname(file).length);
+  const stem = withoutExt(file);
   const files = [file, ...PLATFORMS.flatMap((p) => EXTENSIONS.map((ext) => stem + p + ext)).filter(existsSync)];
   for (const one of files) {
     for (const node of parse(one).statements) {
@@ -82,7 +85,6 @@ function indexOf(file) {
   if (indexes.has(file)) return indexes.get(file);
   let index = { names: new Map(), loads: [] };
   const dir = path.dirname(file);
-  const withoutExt = (f) => f.slice(0, -path.extname(f).length);
   for (const node of parse(file).statements) {
     const specifier = node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier) ? node.moduleSpecifier.text : null;
     const from = specifier && sourceFile(specifier, dir);

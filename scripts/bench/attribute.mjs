@@ -7,10 +7,10 @@
 // Usage: node scripts/bench/attribute.mjs [rows, 15 unless told] [project folder, mobile unless told or ""] [android | web]
 import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync, rmSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { named, root, SCRIPTS } from "./bare-app.mjs";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const out = join(root, ".cache/bench/attribute");
 
 const B64 = Object.fromEntries([..."ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/"].map((c, i) => [c, i]));
@@ -97,12 +97,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     { cwd: project, env: { ...process.env, EXPO_OFFLINE: "1" }, stdio: ["ignore", "ignore", "inherit"] },
   );
   const js = join(out, "_expo/static/js", platform);
-  const page = platform === "web" ? readFileSync(join(out, "index.html"), "utf8") : null;
-  const counted = (name) => page === null || page.includes(`/_expo/static/js/web/${name}"`);
+  const files = platform === "web" ? named(out, "index.html", SCRIPTS) : readdirSync(js).filter((n) => n.endsWith(".js")).map((n) => join(js, n));
   const totals = new Map();
-  for (const name of readdirSync(js).filter((n) => n.endsWith(".js") && counted(n))) {
-    const code = readFileSync(join(js, name), "utf8");
-    const map = JSON.parse(readFileSync(join(js, `${name}.map`), "utf8"));
+  for (const file of files) {
+    const code = readFileSync(file, "utf8");
+    const map = JSON.parse(readFileSync(`${file}.map`, "utf8"));
     for (const [source, bytes] of bytesBySource(code, map)) {
       const row = owner(source);
       totals.set(row, (totals.get(row) ?? 0) + bytes);

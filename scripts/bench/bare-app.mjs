@@ -1,7 +1,7 @@
 // A bare router app of the workspace's own SDK (one empty screen under a stack), written to a
 // folder and exported offline, as the baseline the benchmarks measure the app against.
 import { execFileSync } from "node:child_process";
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -62,3 +62,11 @@ export function exportProject(project, platform, dir, { clear = false, bytecode 
     .filter((name) => name.endsWith(".hbc") || name.endsWith(".js"))
     .map((name) => join(js, name));
 }
+
+/** The files of an attribute (`src` of scripts, `href` of font preloads) that a page of the web export names. */
+export function named(dir, page, pattern) {
+  const html = readFileSync(join(dir, page), "utf8");
+  return [...html.matchAll(pattern)].map((match) => join(dir, decodeURI(match[1])));
+}
+export const SCRIPTS = /<script [^>]*src="([^"]+)"/g;
+export const FONTS = /<link rel="preload" href="([^"]+)" as="font"/g;

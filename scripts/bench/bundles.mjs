@@ -6,7 +6,7 @@
 // bare one, and no bundle holds a staff or connector record or any of zod's message locales.
 import { readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { exportProject, root, work, writeBareApp } from "./bare-app.mjs";
+import { exportProject, FONTS, named, root, SCRIPTS, work, writeBareApp } from "./bare-app.mjs";
 import { goal, megabytes } from "./measure.mjs";
 
 const bare = writeBareApp(join(work, "bare-router"));
@@ -16,13 +16,6 @@ const exported = (project, platform) => exportProject(project, platform, outOf(p
 const sizeOf = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
 const kilobytes = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
 
-/** The files of an attribute (`src` of scripts, `href` of font preloads) that a page of the web export names. */
-function named(dir, page, pattern) {
-  const html = readFileSync(join(dir, page), "utf8");
-  return [...html.matchAll(pattern)].map((match) => join(dir, decodeURI(match[1])));
-}
-const SCRIPTS = /<script [^>]*src="([^"]+)"/g;
-const FONTS = /<link rel="preload" href="([^"]+)" as="font"/g;
 
 /** Counts the staff and connector records and the zod message locales that `files` hold. */
 function carried(files) {
