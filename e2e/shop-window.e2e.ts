@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import type { Locator } from "@playwright/test";
-import { SHELL_TEXTS, SHOP_WINDOW_TEXTS, STACK_TITLES } from "@velmora/contract";
+import { SHELL_TEXTS, SHOP_WINDOW_TEXTS, SHOPPING_TEXTS, STACK_TITLES } from "@velmora/contract";
 import { AREAS, bannersAreaWith, OFFER_IDS, startService, type RunningService } from "@velmora/dev-service";
 import { expect, test } from "./fixtures";
 
@@ -28,7 +28,16 @@ test.describe("the shop window", () => {
     const tops = await Promise.all(order.map(topOf));
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
     await expect(page.getByRole("heading", { name: HOME.vehicles, exact: true })).toHaveCount(0);
-    await expect(page.getByText(/^[۰-۹]{2} روز {2}[۰-۹]{2} ساعت {2}[۰-۹]{2} دقیقه {2}[۰-۹]{2} ثانیه$/).first()).toBeVisible();
+    // The countdown as it ticks (its frame also holds a still copy, all zeros, that only keeps its size).
+    const left = page
+      .getByText(/^[۰-۹]{2} روز {2}[۰-۹]{2} ساعت {2}[۰-۹]{2} دقیقه {2}[۰-۹]{2} ثانیه$/)
+      .filter({ hasNotText: "۰۰ روز  ۰۰ ساعت  ۰۰ دقیقه  ۰۰ ثانیه" })
+      .first();
+    await expect(left).toBeVisible();
+    await expect(left).not.toHaveText((await left.textContent())!);
+    // A guest's cards say prices come after signing in, and offer no add button.
+    await expect(page.getByText(SHOPPING_TEXTS.cardPrice.signIn).first()).toBeVisible();
+    await expect(page.getByRole("button", { name: SHOPPING_TEXTS.addToCart.add })).toHaveCount(0);
   });
 
   test("leads from the special section to every offer, the special products first", async ({ page }) => {
