@@ -3,7 +3,7 @@
 // against the same send and JSON.parse alone, on a 60-card catalogue page and a 500-line cart view.
 // The baseline sends the request the client sends, with an abort signal of its own as every
 // client call carries one; the client's timer and bookkeeping count on the client's side.
-import { createApiClient, type HttpFetch, type HttpRequest, type HttpResponse } from "@velmora/client/shop";
+import { createApiClient, type ApiInput, type HttpFetch, type HttpRequest, type HttpResponse } from "@velmora/client/shop";
 import { cartEndpoints, catalogEndpoints, parseAnswer, type Endpoint } from "@velmora/contract/shop";
 import { goal, sideBySide, sideBySideAsync } from "./measure.mjs";
 
@@ -69,7 +69,7 @@ function answering(text: string): HttpFetch {
 }
 
 /** The address and request the client sends for one call. */
-async function requestOf(record: Endpoint, input: object, send: HttpFetch): Promise<[string, HttpRequest]> {
+async function requestOf<E extends Endpoint>(record: E, input: ApiInput<E>, send: HttpFetch): Promise<[string, HttpRequest]> {
   let sent: [string, HttpRequest] | undefined;
   const recording: HttpFetch = (url, request) => {
     sent = [url, request];
@@ -89,8 +89,8 @@ async function main() {
   for (const [name, record, input, text, limit, count] of cases) {
     const send = answering(text);
     const client = createApiClient({ baseUrl: ORIGIN, fetch: send, getAccessToken: () => "token" });
-    const call = () => client.call(record as Endpoint, input);
-    const [url, { method, headers, credentials }] = await requestOf(record as Endpoint, input, send);
+    const call = () => client.call(record, input);
+    const [url, { method, headers, credentials }] = await requestOf(record, input, send);
     const plain = async () => (await send(url, { method, headers, credentials, signal: new AbortController().signal })).json();
     const format = record.response;
     const same = JSON.stringify(await call()) === JSON.stringify(format.parse(JSON.parse(text)));

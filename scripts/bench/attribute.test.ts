@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-// @ts-expect-error: a plain script without types
 import { bytesBySource, owner } from "./attribute.mjs";
 
 const map = (mappings: string) => ({ sources: ["/a.js", "/b.js"], mappings });
