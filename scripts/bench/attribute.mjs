@@ -5,11 +5,10 @@
 // same of the scripts a cold load of the home fetches (those its page names); the files that
 // load with a feature's first screen are left out.
 // Usage: node scripts/bench/attribute.mjs [rows, 15 unless told] [project folder, mobile unless told or ""] [android | web]
-import { execFileSync } from "node:child_process";
-import { readdirSync, readFileSync, rmSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { named, root, SCRIPTS } from "./bare-app.mjs";
+import { exportProject, named, root, SCRIPTS } from "./bare-app.mjs";
 
 const out = join(root, ".cache/bench/attribute");
 
@@ -90,14 +89,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const rows = Number(process.argv[2] ?? 15);
   const project = process.argv[3] || join(root, "mobile");
   const platform = process.argv[4] ?? "android";
-  rmSync(out, { recursive: true, force: true });
-  execFileSync(
-    join(root, "node_modules/.bin/expo"),
-    ["export", "--platform", platform, ...(platform === "android" ? ["--no-bytecode"] : []), "--source-maps", "--output-dir", out],
-    { cwd: project, env: { ...process.env, EXPO_OFFLINE: "1" }, stdio: ["ignore", "ignore", "inherit"] },
-  );
-  const js = join(out, "_expo/static/js", platform);
-  const files = platform === "web" ? named(out, "index.html", SCRIPTS) : readdirSync(js).filter((n) => n.endsWith(".js")).map((n) => join(js, n));
+  const exported = exportProject(project, platform, out, { bytecode: platform !== "android", sourceMaps: true });
+  const files = platform === "web" ? named(out, "index.html", SCRIPTS) : exported;
   const totals = new Map();
   for (const file of files) {
     const code = readFileSync(file, "utf8");

@@ -47,11 +47,17 @@ export function writeBareApp(dir, routes = {}) {
 /**
  * Exports `project` for `platform` into `dir`, afresh, from a clear bundler cache when `clear`
  * (two bare apps share the cache's view of the router's routes), as plain JavaScript rather than
- * Android's bytecode when not `bytecode`; gives the paths of its JavaScript files.
+ * Android's bytecode when not `bytecode`, with source maps when `sourceMaps`; gives the paths of
+ * its JavaScript files.
  */
-export function exportProject(project, platform, dir, { clear = false, bytecode = true } = {}) {
+export function exportProject(project, platform, dir, { clear = false, bytecode = true, sourceMaps = false } = {}) {
   rmSync(dir, { recursive: true, force: true });
-  const args = ["export", "--platform", platform, "--output-dir", dir, ...(clear ? ["--clear"] : []), ...(bytecode ? [] : ["--no-bytecode"])];
+  const args = [
+    ...["export", "--platform", platform, "--output-dir", dir],
+    ...(clear ? ["--clear"] : []),
+    ...(bytecode ? [] : ["--no-bytecode"]),
+    ...(sourceMaps ? ["--source-maps"] : []),
+  ];
   execFileSync(join(root, "node_modules/.bin/expo"), args, {
     cwd: project,
     env: { ...process.env, EXPO_OFFLINE: "1" },
